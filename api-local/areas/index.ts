@@ -1,0 +1,6 @@
+import type { Rota } from '../rotas.ts';
+import { rotasAuth } from './auth.ts';
+import { rotasComum } from './comum.ts';
+
+/** One table per area, as the app has one repository per area. */
+export const rotasApi: readonly Rota[] = [...rotasAuth, ...rotasComum];

@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+export interface Tema {
+  corPrincipal: string;
+  corPrincipalRgb: string;
+  corTexto: string;
+}
+
+export interface Academia {
+  idK48: number;
+  nome: string;
+  tipoApp: number;
+  tema: Tema | null;
+}
+
+export interface UsuarioLogado {
+  token: string;
+  tokenAtualizacao: string;
+  idUsuario: number;
+  idCliente: number;
+  idClienteK48: number;
+  idFilial: number;
+  nomeFilial: string;
+  nome: string;
+  nomeCompleto: string;
+  email: string;
+  telefone: string;
+  foto: string;
+  logotipo: string;
+  linguagem: string;
+  flUltimoAcessoAtualizado: boolean;
+  telas: string[];
+  utilizaTG: boolean;
+  utilizaPostagensTimeline: boolean;
+  apresentaOcupacao: boolean;
+  flhabilitarCheckin: boolean;
+  flPermitePreencherObservacaoTreino: boolean;
+  naoExibirAvaliacao: boolean;
+  dns: string;
+  emailAcademia: string;
+  endereco: string;
+  siteAcademia: string;
+  whatsapp: string;
+  descricaoHorarioFuncionamento: string;
+}
+
+export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & { senha: string };
+
+export interface Sessao {
+  idUsuario: number;
+  token: string;
+  tokenAtualizacao: string;
+  expiraEm: number;
+  ttlSegundos: number;
+}
+
+interface Cenario {
+  academias: Academia[];
+  membros: Membro[];
+}
+
+export const TTL_PADRAO_SEGUNDOS = 3600;
+
+const pastaDados = new URL('./dados/', import.meta.url);
+
+let cenario: Cenario = { academias: [], membros: [] };
+let nomeDoCenario = '';
+const sessoesPorToken = new Map<string, Sessao>();
+const sessoesPorAtualizacao = new Map<string, Sessao>();
+
+/** Replaces all data and drops every session; false when no fixture has that name. */
+export function carregarCenario(nome: string): boolean {
+  // The name becomes a file name: refuse anything that could leave the fixtures folder.
+  if (!/^[a-z0-9-]+$/.test(nome)) return false;
+  let texto: string;
+  try {
+    texto = readFileSync(new URL(`${nome}.json`, pastaDados), 'utf8');
+  } catch {
+    return false;
+  }
+  const lido = JSON.parse(texto) as Partial<Cenario>;
+  if (!Array.isArray(lido.academias) || !Array.isArray(lido.membros)) {
+    throw new Error(`Cenário ${nome} sem "academias" ou "membros"`);
+  }
+  cenario = { academias: lido.academias, membros: lido.membros };
+  nomeDoCenario = nome;
+  sessoesPorToken.clear();
+  sessoesPorAtualizacao.clear();
+  return true;
+}
+
+export function cenarioAtual(): string {
+  return nomeDoCenario;
+}
+
+export function academia(idK48: number): Academia | undefined {
+  return cenario.academias.find((a) => a.idK48 === idK48);
+}
+
+export function membroPorEmail(email: string): Membro | undefined {
+  const procurado = email.trim().toLowerCase();
+  return cenario.membros.find((m) => m.email.toLowerCase() === procurado);
+}
+
+export function abrirSessao(membro: Membro, ttlSegundos = TTL_PADRAO_SEGUNDOS): UsuarioLogado {
+  const sessao: Sessao = {
+    idUsuario: membro.idUsuario,
+    token: novoToken(),
+    tokenAtualizacao: novoToken(),
+    expiraEm: Date.now() + ttlSegundos * 1000,
+    ttlSegundos,
+  };
+  sessoesPorToken.set(sessao.token, sessao);
+  sessoesPorAtualizacao.set(sessao.tokenAtualizacao, sessao);
+  return usuarioLogado(membro, sessao);
+}
+
+/** The live session of an access token; null when unknown or past its expiry. */
+export function sessaoDoToken(token: string): Sessao | null {
+  const sessao = sessoesPorToken.get(token);
+  return sessao && sessao.expiraEm > Date.now() ? sessao : null;
+}
+
+/** Rotates both tokens; the renewed session keeps the TTL its first token was given. */
+export function renovarSessao(tokenAtualizacao: string): UsuarioLogado | null {
+  const antiga = sessoesPorAtualizacao.get(tokenAtualizacao);
+  const membro = antiga && cenario.membros.find((m) => m.idUsuario === antiga.idUsuario);
+  if (!antiga || !membro) return null;
+  sessoesPorToken.delete(antiga.token);
+  sessoesPorAtualizacao.delete(antiga.tokenAtualizacao);
+  return abrirSessao(membro, antiga.ttlSegundos);
+}
+
+export function expirarTokens(): void {
+  for (const sessao of sessoesPorToken.values()) sessao.expiraEm = 0;
+}
+
+function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
+  const { senha: _senha, ...dados } = membro;
+  return { ...dados, token: sessao.token, tokenAtualizacao: sessao.tokenAtualizacao };
+}
+
+/**
+ * Real tokens are base64 and now and then carry `+`, `/` and `=`; every token here carries all
+ * three so that a missing percent-encoding in the app fails every time, not one run in two.
+ */
+function novoToken(): string {
+  for (;;) {
+    const token = randomBytes(32).toString('base64');
+    if (token.includes('+') && token.includes('/')) return token;
+  }
+}

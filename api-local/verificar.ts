@@ -1,0 +1,293 @@
+// Self-check of the stand-in against a fresh server process: `node api-local/verificar.ts`.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createInterface } from 'node:readline';
+import { after, before, beforeEach, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { UsuarioLogado } from './estado.ts';
+import type { EntradaRegistro } from './registro.ts';
+
+const ORIGEM_APP = 'http://localhost:8100';
+
+const servidor = spawn(process.execPath, [fileURLToPath(new URL('./server.ts', import.meta.url))], {
+  env: { ...process.env, API_LOCAL_PORT: '0', API_LOCAL_HOST: '127.0.0.1' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+let base = '';
+
+before(async () => {
+  const linhas = createInterface({ input: servidor.stdout });
+  const [linha] = (await once(linhas, 'line')) as [string];
+  base = /^api-local ouvindo em (http:\/\/\S+)$/.exec(linha)?.[1] ?? '';
+  assert.ok(base, `linha de início inesperada: ${linha}`);
+});
+
+after(() => {
+  if (servidor.exitCode === null) servidor.kill('SIGTERM');
+});
+
+beforeEach(async () => {
+  await controle('POST', 'cenario', { nome: 'padrao' });
+});
+
+function api(caminho: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${base}/api/${caminho}`, init);
+}
+
+async function controle<T = unknown>(metodo: string, caminho: string, corpo?: unknown): Promise<T> {
+  const resposta = await fetch(`${base}/__controle/${caminho}`, {
+    method: metodo,
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+  assert.equal(
+    resposta.status,
+    200,
+    `${metodo} /__controle/${caminho}: ${await resposta.clone().text()}`,
+  );
+  return (await resposta.json()) as T;
+}
+
+function portador(token: string): RequestInit {
+  return { headers: { Authorization: `Bearer ${token}` } };
+}
+
+/** The promise's outcome, or 'pendente' if it has none within the given time. */
+function dentroDe<T>(ms: number, promessa: Promise<T>): Promise<T | 'pendente'> {
+  return Promise.race([
+    promessa,
+    new Promise<'pendente'>((fim) => setTimeout(fim, ms, 'pendente')),
+  ]);
+}
+
+const abrirSessao = (ttlSegundos?: number): Promise<UsuarioLogado> =>
+  controle<UsuarioLogado>('POST', 'sessao', { email: 'aluno@demo.zun', ttlSegundos });
+
+test('preflight allows the app origin and headers, and is kept out of the default log', async () => {
+  const pedidos = 'authorization,accept-language,platform,version,content-type';
+  const resposta = await api('v1/auth/IndicadorAPP', {
+    method: 'OPTIONS',
+    headers: {
+      Origin: ORIGEM_APP,
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': pedidos,
+    },
+  });
+  assert.equal(resposta.status, 204);
+  assert.equal(resposta.headers.get('access-control-allow-origin'), ORIGEM_APP);
+  assert.equal(resposta.headers.get('access-control-allow-methods'), 'GET,POST,PUT,DELETE,OPTIONS');
+  assert.equal(resposta.headers.get('access-control-allow-headers'), pedidos);
+  assert.equal(resposta.headers.get('access-control-max-age'), '600');
+
+  assert.deepEqual(await controle('GET', 'log'), []);
+  const comPreflight = await controle<EntradaRegistro[]>('GET', 'log?preflight=1');
+  assert.deepEqual(
+    comPreflight.map((e) => [e.metodo, e.caminho, e.status]),
+    [['OPTIONS', 'v1/auth/IndicadorAPP', 204]],
+  );
+});
+
+test('theme is the gym theme unless forced to the default or the gym has none', async () => {
+  const temaDemo = { corPrincipal: '#FF8000', corPrincipalRgb: '255,128,0', corTexto: '#ffffff' };
+  const casos: [query: string, esperado: unknown][] = [
+    ['idK48=220&forcarTemaPadrao=false', temaDemo],
+    ['idK48=220&forcarTemaPadrao=true', null],
+    ['idK48=221&forcarTemaPadrao=false', null],
+    ['idK48=999&forcarTemaPadrao=false', null],
+  ];
+  for (const [query, esperado] of casos) {
+    const resposta = await api(`v2/auth/tema?${query}`, { headers: { Origin: ORIGEM_APP } });
+    assert.equal(resposta.status, 200, query);
+    assert.equal(resposta.headers.get('access-control-allow-origin'), ORIGEM_APP);
+    assert.deepEqual(await resposta.json(), esperado, query);
+  }
+});
+
+test('protected endpoints answer 401 with no body for a missing, unknown or expired token', async () => {
+  const { token } = await abrirSessao();
+  const ativo = await api('v1/auth/IndicadorAPP', portador(token));
+  assert.deepEqual([ativo.status, await ativo.json()], [200, true]);
+  await controle('POST', 'expirar-tokens');
+
+  const casos: [nome: string, init: RequestInit][] = [
+    ['sem token', {}],
+    ['token desconhecido', portador('nao-existe')],
+    ['token expirado', portador(token)],
+  ];
+  for (const [nome, init] of casos) {
+    const resposta = await api('v1/auth/tipo-app?idClienteK48=220', {
+      ...init,
+      headers: { ...init.headers, Origin: ORIGEM_APP },
+    });
+    assert.equal(resposta.status, 401, nome);
+    assert.equal(await resposta.text(), '', nome);
+    assert.equal(resposta.headers.get('access-control-allow-origin'), ORIGEM_APP, nome);
+  }
+});
+
+test('a short TTL expires the access token on its own', async () => {
+  const { token } = await abrirSessao(0.2);
+  assert.equal((await api('v1/auth/IndicadorAPP', portador(token))).status, 200);
+  await new Promise((fim) => setTimeout(fim, 300));
+  assert.equal((await api('v1/auth/IndicadorAPP', portador(token))).status, 401);
+});
+
+test('refresh rotates both tokens and retires the old pair', async () => {
+  const antiga = await abrirSessao();
+  // Every issued token carries the characters that break an unencoded query.
+  for (const caractere of ['+', '/', '=']) assert.ok(antiga.tokenAtualizacao.includes(caractere));
+  assert.equal('senha' in antiga, false);
+  await controle('POST', 'expirar-tokens');
+  const renovar = (tokenAtualizacao: string): Promise<Response> =>
+    api(`v1/auth/atualizar-token?tokenAtualizacao=${tokenAtualizacao}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${antiga.token}`, 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+
+  const semCodificar = await renovar(antiga.tokenAtualizacao);
+  assert.deepEqual(
+    [semCodificar.status, await semCodificar.json()],
+    [400, { error: 'invalid_grant' }],
+  );
+
+  const resposta = await renovar(encodeURIComponent(antiga.tokenAtualizacao));
+  assert.equal(resposta.status, 200);
+  const nova = (await resposta.json()) as UsuarioLogado;
+  const { token: _t, tokenAtualizacao: _ta, ...dadosAntigos } = antiga;
+  const { token, tokenAtualizacao, ...dadosNovos } = nova;
+  assert.deepEqual(dadosNovos, dadosAntigos);
+  assert.notEqual(token, antiga.token);
+  assert.notEqual(tokenAtualizacao, antiga.tokenAtualizacao);
+  assert.equal((await api('v1/auth/tipo-app?idClienteK48=220', portador(token))).status, 200);
+
+  const velha = await renovar(encodeURIComponent(antiga.tokenAtualizacao));
+  assert.deepEqual([velha.status, await velha.json()], [400, { error: 'invalid_grant' }]);
+});
+
+test('a status fault answers for its number of uses, matching method and path only', async () => {
+  const { token } = await abrirSessao();
+  const corpo = { mensagens: ['Falha simulada'] };
+  const casos: [falha: Record<string, unknown>, esperados: number[]][] = [
+    [{ status: 500, corpo }, [500, 200]],
+    [{ status: 503, vezes: 2 }, [503, 503, 200]],
+    [{ metodo: 'GET', status: 502, vezes: 0 }, [502, 502, 502]],
+    [{ metodo: 'POST', status: 500 }, [200]],
+  ];
+  for (const [falha, esperados] of casos) {
+    await controle('DELETE', 'falha');
+    await controle('POST', 'falha', { caminho: 'v1/auth/tipo-app', ...falha });
+    const recebidos: number[] = [];
+    for (const _ of esperados) {
+      const resposta = await api('v1/auth/tipo-app?idClienteK48=220', portador(token));
+      recebidos.push(resposta.status);
+      if (resposta.status === 500) assert.deepEqual(await resposta.json(), corpo);
+    }
+    assert.deepEqual(recebidos, esperados, JSON.stringify(falha));
+  }
+});
+
+test('a delay fault holds the request, then answers it normally', async () => {
+  await controle('POST', 'falha', { caminho: 'v2/auth/tema', atrasoMs: 300 });
+  const inicio = performance.now();
+  const resposta = await api('v2/auth/tema?idK48=220&forcarTemaPadrao=true');
+  assert.ok(performance.now() - inicio >= 290);
+  assert.deepEqual([resposta.status, await resposta.json()], [200, null]);
+});
+
+test('a hanging request stays unanswered until the scenario reset drops it', async () => {
+  await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
+  const pendente = api('v2/auth/tema?idK48=220').then(
+    () => 'respondido',
+    () => 'conexão encerrada',
+  );
+  assert.equal(await dentroDe(300, pendente), 'pendente');
+  const [entrada] = await controle<EntradaRegistro[]>('GET', 'log');
+  assert.equal(entrada?.status, null);
+
+  await controle('POST', 'cenario', { nome: 'padrao' });
+  assert.equal(await dentroDe(1000, pendente), 'conexão encerrada');
+  assert.deepEqual(await controle('GET', 'log'), []);
+});
+
+test('the log keeps the query in order, decoded, beside the raw query, headers and body', async () => {
+  const registroDeErro = { url: 'v1/auth/tipo-app', status: 500, mensagem: 'erro' };
+  await api('v1/comum/log-erro?b=x%2By&a=1+2&b=%C3%A7', {
+    method: 'POST',
+    headers: {
+      'Accept-Language': 'pt-BR',
+      Platform: 'android',
+      Version: '2.0.801',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(registroDeErro),
+  });
+  const [entrada] = await controle<EntradaRegistro[]>('GET', 'log');
+  assert.ok(entrada);
+  const { em, ...resto } = entrada;
+  assert.ok(Math.abs(Date.parse(em) - Date.now()) < 5000);
+  assert.deepEqual(resto, {
+    metodo: 'POST',
+    caminho: 'v1/comum/log-erro',
+    query: [
+      ['b', 'x+y'],
+      ['a', '1 2'],
+      ['b', 'ç'],
+    ],
+    queryBruta: 'b=x%2By&a=1+2&b=%C3%A7',
+    cabecalhos: {
+      'accept-language': 'pt-BR',
+      authorization: null,
+      platform: 'android',
+      version: '2.0.801',
+      'content-type': 'application/json',
+    },
+    corpo: registroDeErro,
+    status: 200,
+  });
+  await controle('DELETE', 'log');
+  assert.deepEqual(await controle('GET', 'log'), []);
+});
+
+test('refusals explain themselves in the API error shape', async () => {
+  const casos: [url: string, init: RequestInit, status: number, corpo: unknown][] = [
+    ['/api/v1/nada', {}, 404, { mensagens: ['Endpoint não encontrado no api-local: v1/nada'] }],
+    ['/api/v1/comum/log-erro', { method: 'POST', body: '{' }, 400, undefined],
+    ['/api/v2/auth/tema', {}, 400, undefined],
+    ['/__controle/cenario', { method: 'POST', body: '{"nome":"nao-existe"}' }, 404, undefined],
+    ['/__controle/sessao', { method: 'POST', body: '{"email":"x@y.z"}' }, 404, undefined],
+    [
+      '/__controle/sessao',
+      { method: 'POST', body: '{"email":"aluno@demo.zun","ttlSegundos":-1}' },
+      400,
+      undefined,
+    ],
+    ['/__controle/falha', { method: 'POST', body: '{"caminho":"v1/auth/tema"}' }, 400, undefined],
+    [
+      '/__controle/falha',
+      { method: 'POST', body: '{"caminho":"v1/x","status":"500"}' },
+      400,
+      undefined,
+    ],
+  ];
+  for (const [url, init, status, corpo] of casos) {
+    const resposta = await fetch(base + url, init);
+    assert.equal(resposta.status, status, url);
+    const recebido = (await resposta.json()) as Record<string, unknown>;
+    if (corpo !== undefined) assert.deepEqual(recebido, corpo, url);
+    else assert.ok(Array.isArray(recebido['mensagens'] ?? recebido['errors']), url);
+  }
+});
+
+test('SIGTERM closes the server even with a request left hanging', async () => {
+  await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
+  const pendente = api('v2/auth/tema?idK48=220').catch(() => null);
+  await new Promise((fim) => setTimeout(fim, 100));
+  const saida = once(servidor, 'exit');
+  servidor.kill('SIGTERM');
+  const limite = setTimeout(() => servidor.kill('SIGKILL'), 3000);
+  const [codigo] = await saida;
+  clearTimeout(limite);
+  assert.equal(codigo, 0);
+  await pendente;
+});

@@ -1,0 +1,26 @@
+// The whole check: lint, production build (with its budgets), unit tests, the test build and the
+// browser tests. Every step runs even after a failure so that the closing line counts both runners.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+rmSync('reports', { recursive: true, force: true });
+
+function passo(nome, comando, argumentos) {
+  console.log(`\n=== ${nome} ===`);
+  const r = spawnSync(comando, argumentos, { stdio: 'inherit', shell: false });
+  return r.status === 0;
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const resultados = [
+  passo('lint', npx, ['ng', 'lint']),
+  passo('formato', npx, ['prettier', '--check', '.']),
+  passo('build de produção', npx, ['ng', 'build']),
+  passo('orçamento de início', process.execPath, ['scripts/verificar-orcamento.mjs', 'www']),
+  passo('api-local', process.execPath, ['api-local/verificar.ts']),
+  passo('testes de unidade', npx, ['ng', 'test', '--no-watch']),
+  passo('build de teste', npx, ['ng', 'build', '--configuration', 'teste']),
+  passo('testes no navegador', npx, ['playwright', 'test']),
+];
+const resumo = spawnSync(process.execPath, ['scripts/resumo-testes.mjs'], { stdio: 'inherit' });
+process.exit(resultados.every(Boolean) && resumo.status === 0 ? 0 : 1);

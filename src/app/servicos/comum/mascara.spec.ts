@@ -1,0 +1,49 @@
+import { mascararCorpo, mascararEndereco, mascararTexto, mascararValor } from './mascara';
+
+describe('masking', () => {
+  it.each([
+    [
+      'v1/auth/autenticar-usuario?idAspeNetUser=a&senha=x%26y',
+      'v1/auth/autenticar-usuario?idAspeNetUser=a&senha=******',
+    ],
+    [
+      'v1/auth/atualizar-token?tokenAtualizacao=a%2Bb',
+      'v1/auth/atualizar-token?tokenAtualizacao=******',
+    ],
+    [
+      'v1/auth/validar-codigo-acesso?idK48Token=k&codigoAcesso=123&x=1',
+      'v1/auth/validar-codigo-acesso?idK48Token=k&codigoAcesso=******&x=1',
+    ],
+    ['site/u?app_id=chave', 'site/u?app_id=******'],
+    ['v1/x?minhasenha=1&senhas=2', 'v1/x?minhasenha=1&senhas=2'],
+    ['v1/senha/sem-consulta', 'v1/senha/sem-consulta'],
+  ])('masks %s', (endereco, mascarado) => {
+    expect(mascararEndereco(endereco)).toBe(mascarado);
+  });
+
+  it('masks query values and bearer tokens inside free text', () => {
+    expect(mascararTexto('GET http://h/a?senha=abc&b=1 falhou; Authorization: Bearer eyJ.x')).toBe(
+      'GET http://h/a?senha=******&b=1 falhou; Authorization: Bearer ******',
+    );
+  });
+
+  it.each<[unknown, string | null]>([
+    [null, null],
+    [undefined, null],
+    [{}, null],
+    [{ a: 1 }, '{"a":1}'],
+    [{ SENHA: 's', codigoAcesso: 'c' }, '{"SENHA": "******","codigoAcesso": "******"}'],
+    [[{ refreshToken: 't' }], '[{"refreshToken": "******"}]'],
+  ])('writes the body %j as %j', (corpo, texto) => {
+    expect(mascararCorpo(corpo)).toBe(texto);
+  });
+
+  it('masks a value for telemetry at any depth without touching the original', () => {
+    const original = { nome: 'a', dados: { tokenNutricao: 'n', url: 'x?senha=1' } };
+    expect(mascararValor(original)).toEqual({
+      nome: 'a',
+      dados: { tokenNutricao: '******', url: 'x?senha=******' },
+    });
+    expect(original.dados.tokenNutricao).toBe('n');
+  });
+});

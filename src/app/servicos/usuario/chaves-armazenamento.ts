@@ -1,0 +1,38 @@
+/** Every key of the key-value stores, declared once. */
+export const Chaves = {
+  usuario: 'ZunMobileToken',
+  sessaoExpirada: 'sessaoExpirada',
+  idClienteTokenResponsavel: 'idClienteTokenResponsavel',
+  menus: 'ZunMobileMenus',
+  indicadorApp: 'ZunIndicadorAPP',
+  notificacoes: 'ZunMobileNotificacoes',
+  notificacaoPendente: 'notificacaoPendente',
+  serie: 'zunSerie',
+  serieStatus: 'zunSerieStatus',
+  idK48Acessos: 'IdK48Acessos',
+  tema: 'ZunMobileNovoTema',
+  linguagemSelecionada: 'linguagemSelecionadaPorUsuario',
+  ultimoEmail: 'UltimoEmailAcessado',
+  termoLido: 'ZunMobileTermoLido',
+  tutorialPerfil: 'tutorialPerfil',
+  avaliacaoExperiencia: 'avaliacaoExperiencia',
+  dataVerificacaoAvaliacao: 'dataVerificacaoAvaliacaoExperiencia',
+  novidadeOcupacao: 'novidadeOcupacao',
+  textoIndicacao: 'textoIndicacao',
+  naoApresentarIndicacao: 'naoApresentarIndicacao',
+  ultimasPesquisasExercicios: 'listaUltimasPesquisasExercicios',
+  idFilialAgenda: 'ZunMobileIdFilialAgenda',
+  idContratoRenovado: 'ZunMobileIdContratoRenovado',
+  filtroAgendaWod: 'filtroAgendaWod',
+  pushNotificationToken: 'pushNotificationToken',
+  // written by the screens themselves, removed at logout
+  contratoSelecionado: 'contratoSelecionado',
+  planoSelecionadoCompra: 'planoSelecionadoCompra',
+  pendenciasUsuario: 'pendenciasUsuario',
+  pendenciaDados: '__pendencia_dados__',
+  traducaoPendente: 'traducaoPendente',
+  // per-run store
+  funcionarioComissionado: 'funcionarioComissionado',
+  // secure store: the session's tokens, kept out of the plain record
+  tokensSessao: 'ZunMobileTokensSessao',
+} as const;
