@@ -45,7 +45,11 @@ export interface UsuarioLogado {
   descricaoHorarioFuncionamento: string;
 }
 
-export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & { senha: string };
+export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & {
+  senha: string;
+  /** The member's pending items and blocks, as `v1/comum/existe-pendencias` answers them. */
+  pendencias?: Record<string, unknown>;
+};
 
 export interface Sessao {
   idUsuario: number;
@@ -58,6 +62,13 @@ export interface Sessao {
 interface Cenario {
   academias: Academia[];
   membros: Membro[];
+}
+
+interface CenarioEmArquivo {
+  academias?: Academia[];
+  /** Fields every member shares unless it sets its own. */
+  modeloMembro?: Partial<Membro>;
+  membros?: Partial<Membro>[];
 }
 
 export const TTL_PADRAO_SEGUNDOS = 3600;
@@ -79,11 +90,15 @@ export function carregarCenario(nome: string): boolean {
   } catch {
     return false;
   }
-  const lido = JSON.parse(texto) as Partial<Cenario>;
+  const lido = JSON.parse(texto) as CenarioEmArquivo;
   if (!Array.isArray(lido.academias) || !Array.isArray(lido.membros)) {
     throw new Error(`Cenário ${nome} sem "academias" ou "membros"`);
   }
-  cenario = { academias: lido.academias, membros: lido.membros };
+  const modelo = lido.modeloMembro ?? {};
+  cenario = {
+    academias: lido.academias,
+    membros: lido.membros.map((m) => ({ ...modelo, ...m }) as Membro),
+  };
   nomeDoCenario = nome;
   sessoesPorToken.clear();
   sessoesPorAtualizacao.clear();
@@ -101,6 +116,10 @@ export function academia(idK48: number): Academia | undefined {
 export function membroPorEmail(email: string): Membro | undefined {
   const procurado = email.trim().toLowerCase();
   return cenario.membros.find((m) => m.email.toLowerCase() === procurado);
+}
+
+export function membroDaSessao(sessao: Sessao): Membro | undefined {
+  return cenario.membros.find((m) => m.idUsuario === sessao.idUsuario);
 }
 
 export function abrirSessao(membro: Membro, ttlSegundos = TTL_PADRAO_SEGUNDOS): UsuarioLogado {
@@ -137,7 +156,7 @@ export function expirarTokens(): void {
 }
 
 function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
-  const { senha: _senha, ...dados } = membro;
+  const { senha: _senha, pendencias: _pendencias, ...dados } = membro;
   return { ...dados, token: sessao.token, tokenAtualizacao: sessao.tokenAtualizacao };
 }
 

@@ -1,8 +1,28 @@
-import { academia, renovarSessao } from '../estado.ts';
+import { academia, membroPorEmail, renovarSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
 export const rotasAuth: Rota[] = [
+  {
+    metodo: 'GET',
+    caminho: 'v1/auth/buscar-usuario',
+    // The first sign-in step and the start-up member check, both before any token counts.
+    publico: true,
+    tratar({ query }) {
+      const membro = membroPorEmail(valorQuery(query, 'usuario') ?? '');
+      if (!membro) {
+        return {
+          status: 400,
+          corpo: { errors: [{ key: 'UsuarioNaoEncontrado', value: 'Usuário não encontrado' }] },
+        };
+      }
+      return ok({
+        idUsuarioToken: `usuario-${membro.idUsuario}`,
+        idAspeNetUser: `asp-${membro.idUsuario}`,
+        flPrimeiroAcesso: false,
+      });
+    },
+  },
   {
     metodo: 'PUT',
     caminho: 'v1/auth/atualizar-token',

@@ -1,4 +1,5 @@
-import { ok } from '../http.ts';
+import { membroDaSessao } from '../estado.ts';
+import { erro, ok } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
 export const rotasComum: Rota[] = [
@@ -9,5 +10,13 @@ export const rotasComum: Rota[] = [
     // in the request log, which is all the tests need of it.
     publico: true,
     tratar: () => ok({}),
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/existe-pendencias',
+    tratar({ sessao }) {
+      const membro = sessao && membroDaSessao(sessao);
+      return membro ? ok(membro.pendencias ?? {}) : erro(400, 'Aluno não encontrado.');
+    },
   },
 ];

@@ -3,4 +3,13 @@ export const environment = {
   // Application Insights instrumentation key; empty sends no telemetry.
   appInsightsInstrumentationKey: '',
   API_URL: 'https://api.quon.app/api/',
+  // Host names of the test APIs: a build that talks to one shows a badge.
+  hostHomologacao: 'api-homolog.quon.app',
+  hostPreProducao: 'api-preprod.quon.app',
+  // Link-preview service and its key (a GUID); the release build supplies the key.
+  openGraphUrl: 'https://opengraph.io/api/1.0/site',
+  openGraphAppId: '',
+  // The maker's translation-term service; only a development build served from the local
+  // development server sends to it.
+  urlServicoTraducao: 'http://localhost:3333/tradutor/',
 };

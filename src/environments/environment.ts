@@ -4,4 +4,13 @@ export const environment = {
   // Application Insights instrumentation key; empty sends no telemetry.
   appInsightsInstrumentationKey: '',
   API_URL: 'http://127.0.0.1:3333/api/',
+  // Host names of the test APIs: a build that talks to one shows a badge.
+  hostHomologacao: 'api-homolog.quon.app',
+  hostPreProducao: 'api-preprod.quon.app',
+  // The stand-in's link-preview service sits outside the API base, as the real one does.
+  openGraphUrl: 'http://127.0.0.1:3333/opengraph/api/1.0/site',
+  openGraphAppId: '00000000-0000-4000-8000-000000000000',
+  // The maker's translation-term service; only a development build served from the local
+  // development server sends to it.
+  urlServicoTraducao: 'http://localhost:3333/tradutor/',
 };

@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { InterceptService } from '../app/repositorios/interceptador.service';
@@ -37,7 +37,7 @@ export interface AmbienteSessao {
  * pass the app's interceptor as they do in the app.
  */
 export function configurarAmbienteSessao(
-  opcoes: { interceptador?: boolean; providers?: Provider[] } = {},
+  opcoes: { interceptador?: boolean; providers?: (Provider | EnvironmentProviders)[] } = {},
 ): AmbienteSessao {
   const ambiente: AmbienteSessao = {
     local: new ArmazenamentoMemoria(),

@@ -34,9 +34,12 @@ export class Consulta {
     return this.par(chave, comoTexto(valor));
   }
 
-  /** Free text (e-mail, search, document, note, typed load): encoded once here. */
-  texto(chave: string, texto: string | null | undefined): this {
-    return this.par(chave, texto === null || texto === undefined ? 'null' : codificarTexto(texto));
+  /** Free text (e-mail, search, document, note, typed load or result): encoded once here. */
+  texto(chave: string, texto: string | number | null | undefined): this {
+    return this.par(
+      chave,
+      texto === null || texto === undefined ? 'null' : codificarTexto(String(texto)),
+    );
   }
 
   data(chave: string, data: Date | null | undefined): this {

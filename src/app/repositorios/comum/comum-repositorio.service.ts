@@ -1,12 +1,145 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LogErro } from '../../models/log-erro';
+import { ResumoPendencias } from '../../models/resumo-pendencias';
+import { Consulta, ValorConsulta, formatarDataConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
 /** The API's common calls that belong to no single member record. */
 @Injectable({ providedIn: 'root' })
 export class ComumRepositorioService extends RepositorioBase {
+  verificarSeExistePendencias(): Observable<ResumoPendencias> {
+    return this.obter('v1/comum/existe-pendencias');
+  }
+
+  retornaQRCodeCript(idCliente: ValorConsulta, idK48: ValorConsulta): Observable<string> {
+    return this.obter(
+      'v1/comum/criptografar-qr',
+      new Consulta().valor('idCliente', idCliente).valor('idK48', idK48),
+    );
+  }
+
+  obterFuncaoPorIdModulo<T = unknown>(idModulo: number): Observable<T> {
+    return this.obter(
+      'v1/comum/obter-funcionalidade-tela',
+      new Consulta().valor('idModulo', idModulo),
+    );
+  }
+
+  obterFrequencia(data: Date): Observable<unknown> {
+    return this.obter(
+      'v1/comum/frequencia',
+      new Consulta().valor('data', this._prepararParametroData(data)),
+    );
+  }
+
   salvarLogDeErro(log: LogErro): Observable<unknown> {
     return this.postar('v1/comum/log-erro', undefined, log);
+  }
+
+  relatarProblema(dados: object = {}): Observable<unknown> {
+    return this.postar('v1/comum/relatar-problema', undefined, dados);
+  }
+
+  obterPaises(
+    idClienteK48Token: ValorConsulta,
+    pesquisa: string,
+    take: number,
+  ): Observable<unknown> {
+    return this.obter(
+      'v1/comum/paises',
+      new Consulta()
+        .valor('idClienteK48Token', idClienteK48Token)
+        .texto('pesquisa', pesquisa)
+        .valor('take', take),
+    );
+  }
+
+  obterOcupacaoAtual<T = unknown>(): Observable<T> {
+    return this.obter('v1/comum/ocupacao-atual');
+  }
+
+  avaliarExperiencia(avaliacao: object): Observable<unknown> {
+    return this.postar('v1/comum/avaliar-aplicativo', undefined, avaliacao);
+  }
+
+  obterDatasAvaliacaoExperiencia(): Observable<unknown> {
+    return this.obter('v1/comum/obter-ultima-data-avaliacao');
+  }
+
+  validarApresentacaoAvaliacaoExperiencia(): Observable<unknown> {
+    return this.obter('v1/comum/validar-avaliacao-experiencia');
+  }
+
+  validarApresentacaoAvaliacaoExperienciaV2(
+    idUsuario: ValorConsulta,
+    tipoAplicativo: number,
+    plataforma: number,
+  ): Observable<boolean> {
+    return this.obter(
+      'v2/comum/validar-avaliacao-experiencia',
+      new Consulta()
+        .valor('idUsuario', idUsuario)
+        .valor('tipoAplicativo', tipoAplicativo)
+        .valor('plataforma', plataforma)
+        .valor('appAtualizado', true),
+    );
+  }
+
+  verificarRespostaAvaliacaoAplicativo<T = unknown>(idUsuario: ValorConsulta): Observable<T> {
+    return this.obter(
+      'v1/comum/resposta-avaliacao-aplicativo',
+      new Consulta().valor('idUsuario', idUsuario),
+    );
+  }
+
+  marcarAvaliacaoLida(idAvaliacao: ValorConsulta): Observable<unknown> {
+    return this.obter(
+      'v1/comum/marcar-resposta-avaliacao-lida',
+      new Consulta().valor('idAvaliacao', idAvaliacao),
+    );
+  }
+
+  registrarNaoExibirMais(
+    idUsuario: ValorConsulta,
+    tipoAplicativo: number,
+    plataforma: number,
+  ): Observable<unknown> {
+    return this.obter(
+      'v1/comum/registrar-nao-exibir-avaliacao',
+      new Consulta()
+        .valor('idUsuario', idUsuario)
+        .valor('tipoAplicativo', tipoAplicativo)
+        .valor('plataforma', plataforma),
+    );
+  }
+
+  obterUrlLojaApp(plataforma: number, idK48Personalizado: ValorConsulta): Observable<string> {
+    return this.obter(
+      'v1/comum/obter-url-loja',
+      new Consulta()
+        .valor('plataforma', plataforma)
+        .valor('idK48Personalizado', idK48Personalizado),
+    );
+  }
+
+  obterPoliticaPrivacidade(): Observable<string> {
+    return this.obter('v1/comum/politica-privacidade');
+  }
+
+  obterPoliticaPrivacidadeEspanhol(): Observable<string> {
+    return this.obter('v1/comum/politica-privacidade-es');
+  }
+
+  obterTermoUso(): Observable<string> {
+    return this.obter('v1/comum/termo-uso');
+  }
+
+  obterTermoUsoEspanhol(): Observable<string> {
+    return this.obter('v1/comum/termo-uso-es');
+  }
+
+  _prepararParametroData(data: Date): string {
+    return formatarDataConsulta(data);
   }
 }

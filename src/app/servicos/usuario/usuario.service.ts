@@ -359,6 +359,11 @@ export class UsuarioService {
     return this.lerJson<string>(Chaves.linguagemSelecionada);
   }
 
+  /** Back to no stored choice, so the next start picks the language by the session or device. */
+  removerLinguagemSelecionadaPorUsuario(): void {
+    this.local.removeItem(Chaves.linguagemSelecionada);
+  }
+
   setIdClienteTokenResponsavel(idCliente: number | null): void {
     this.gravarJson(Chaves.idClienteTokenResponsavel, idCliente);
   }

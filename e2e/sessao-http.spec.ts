@@ -1,0 +1,52 @@
+import { expect, guardarSessao, registroGuardado, test } from './fixtures';
+
+test.describe('an expired token', () => {
+  test.use({ falhasDeRedeEsperadas: true });
+
+  test('is refreshed once under parallel requests, and every one of them succeeds', async ({
+    page,
+    api,
+  }) => {
+    const registro = await api.sessao();
+    await api.expirarTokens();
+    // The refresh answers late, so the requests that follow find it under way and wait for it.
+    await api.falha({ metodo: 'PUT', caminho: 'v1/auth/atualizar-token', atrasoMs: 1200 });
+    await guardarSessao(page, registro);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+
+    const protegidos = ['v1/comum/existe-pendencias', 'v1/auth/tipo-app', 'v1/auth/IndicadorAPP'];
+    await expect
+      .poll(async () => {
+        const log = await api.log();
+        return protegidos.map((c) => log.filter((r) => r.caminho === c && r.status === 200).length);
+      })
+      .toEqual([1, 1, 1]);
+
+    const log = await api.log();
+    const renovacoes = log.filter((r) => r.caminho === 'v1/auth/atualizar-token');
+    expect(renovacoes).toHaveLength(1);
+    expect(renovacoes[0].query).toEqual([['tokenAtualizacao', registro['tokenAtualizacao']]]);
+    expect(renovacoes[0].status).toBe(200);
+    const novoToken = `Bearer ${
+      String(
+        (await page.evaluate(() =>
+          localStorage.getItem('capacitor-storage_ZunMobileTokensSessao'),
+        )) ?? '',
+      ).match(/"token":"([^"]+)"/)?.[1]
+    }`;
+    for (const caminho of protegidos) {
+      const sucesso = log.find((r) => r.caminho === caminho && r.status === 200);
+      expect(sucesso?.cabecalhos['authorization'], caminho).toBe(novoToken);
+      expect(sucesso?.cabecalhos['accept-language'], caminho).toBe('pt-Br');
+    }
+    // The first 401 was logged; nothing of the log carries a token.
+    const logs = log.filter((r) => r.caminho === 'v1/comum/log-erro');
+    expect(logs.length).toBeGreaterThanOrEqual(1);
+    expect(JSON.stringify(logs.map((l) => l.corpo))).not.toContain(String(registro['token']));
+    expect(JSON.stringify(logs.map((l) => l.corpo))).not.toContain(
+      String(registro['tokenAtualizacao']),
+    );
+    expect((await registroGuardado(page))?.['token']).toBeUndefined();
+  });
+});

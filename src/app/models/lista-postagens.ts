@@ -1,0 +1,5 @@
+/** One page of the gym's feed, with the total number of posts. */
+export interface ListaPostagens<TPostagem = unknown> {
+  list: TPostagem[];
+  qtd: number;
+}

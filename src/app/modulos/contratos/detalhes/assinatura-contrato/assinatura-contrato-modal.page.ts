@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+/** Modal page for the contract text and the way to sign it; its screen arrives with its own area. */
+@Component({
+  template: '<div class="ion-page"></div>',
+  standalone: false,
+})
+export class AssinaturaContratoModalPage {}

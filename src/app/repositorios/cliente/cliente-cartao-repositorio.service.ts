@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Consulta, ValorConsulta } from '../consulta';
+import { RepositorioBase } from '../repositorio-base';
+
+/** The member's saved payment cards. */
+@Injectable({ providedIn: 'root' })
+export class ClienteCartaoRepositorioService extends RepositorioBase {
+  obterCartao(idCartaoCliente: number): Observable<unknown> {
+    return this.obter(`v1/cliente-cartao/${idCartaoCliente}`);
+  }
+
+  /** Wraps the card under `clienteCartao`; the card screens save through the card repository. */
+  adicionarCartao(clienteCartao: object): Observable<unknown> {
+    return this.postar('v1/cliente-cartao/adicionar', undefined, { clienteCartao });
+  }
+
+  obterCartoes<T = unknown>(): Observable<T[]> {
+    return this.obter('v1/cliente-cartao/cliente');
+  }
+
+  /** An answer confirms the change. */
+  atualizarCartaoPrincipal(idClienteCartao: ValorConsulta): Observable<unknown> {
+    return this.colocar(
+      'v1/cliente-cartao/principal',
+      new Consulta().valor('idClienteCartao', idClienteCartao),
+    );
+  }
+
+  /** Deletes whichever saved card it is given, main or not. */
+  removerCartaoPrincipal(idClienteCartao: ValorConsulta): Observable<unknown> {
+    return this.excluir(
+      'v1/cliente-cartao',
+      new Consulta().valor('idClienteCartao', idClienteCartao),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Consulta, ValorConsulta } from '../consulta';
+import { RepositorioBase } from '../repositorio-base';
+
+/** The sale pages of the plan catalogue. */
+@Injectable({ providedIn: 'root' })
+export class PaginaVendaRepositorioService extends RepositorioBase {
+  obterPaginasDeVenda<T = unknown>(
+    idGrupoAtividade: ValorConsulta,
+    idCliente: ValorConsulta,
+    flPlanoNutricao = false,
+  ): Observable<T[]> {
+    return this.obter(
+      'v1/pagina-venda',
+      new Consulta()
+        .valor('idGrupoAtividade', idGrupoAtividade)
+        .valor('idCliente', idCliente)
+        .valor('flPlanoNutricao', flPlanoNutricao),
+    );
+  }
+}

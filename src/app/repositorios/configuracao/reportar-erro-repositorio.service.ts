@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Consulta } from '../consulta';
+import { RepositorioBase } from '../repositorio-base';
+
+/** The error-report page, which opens with or without a session. */
+@Injectable({ providedIn: 'root' })
+export class ReportarErroRepositorioService extends RepositorioBase {
+  /** `logado`: whether a session record with a token is stored. */
+  obterErrosFrequentes<T = unknown>(logado = false): Observable<T[]> {
+    return this.obter(
+      'v1/configuracoes/exibir-listas-erros-frequentes',
+      new Consulta().valor('logado', logado),
+    );
+  }
+
+  AdicionarReportarErrro(formulario: object): Observable<unknown> {
+    return this.postar('v1/reportar-erro', undefined, formulario);
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Consulta, ValorConsulta } from '../consulta';
+import { RepositorioBase } from '../repositorio-base';
+
+/** The member's receivables: debts, payment history, balances and open bank slips. */
+@Injectable({ providedIn: 'root' })
+export class RecebimentoRepositorioService extends RepositorioBase {
+  listarDebitos<T = unknown>(): Observable<T[]> {
+    return this.obter('v1/recebimento/listar-pendencias');
+  }
+
+  /** `take` goes before `skip` here. */
+  obterHistoricoDePagamentos<T = unknown>(take: number, skip: number): Observable<T[]> {
+    return this.obter(
+      'v1/recebimento/historico-pagamentos',
+      new Consulta().valor('take', take).valor('skip', skip),
+    );
+  }
+
+  obterCreditosDebitos<T = unknown>(): Observable<T> {
+    return this.obter('v1/recebimento/creditos-debitos');
+  }
+
+  obterBoletosVencidos<T = unknown>(): Observable<T[]> {
+    return this.obter('v1/recebimento/listar-boletos');
+  }
+
+  /** The address of the slip's document. */
+  gerarBoleto(idBoleto: ValorConsulta): Observable<string> {
+    return this.obter('v1/recebimento/gerar-boleto', new Consulta().valor('idBoleto', idBoleto));
+  }
+}

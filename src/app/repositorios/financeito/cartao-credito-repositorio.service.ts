@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CartaoCredito, CartoesBandeiras } from '../../models/pagamento-adicionar-cartao';
+import { RepositorioBase } from '../repositorio-base';
+
+/** Saving a card that the card-capture component tokenised, and the card brands. */
+@Injectable({ providedIn: 'root' })
+export class CartaoCreditoRepositorioService extends RepositorioBase {
+  /** Posts the card itself, not wrapped. */
+  adicionarCartao(cartao: CartaoCredito): Observable<unknown> {
+    return this.postar('v1/cliente-cartao/adicionar', undefined, cartao);
+  }
+
+  listarBandeiras(): Observable<CartoesBandeiras[]> {
+    return this.obter('v2/adquirentes/obter-adquirente-bandeira-basico');
+  }
+}

@@ -1,0 +1,76 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Tema } from '../../models/tema';
+import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
+import { UsuarioService } from '../usuario/usuario.service';
+
+export type { Tema } from '../../models/tema';
+
+function descreverFalha(erro: unknown): string {
+  return erro instanceof HttpErrorResponse ? `HTTP ${erro.status}` : String(erro);
+}
+
+/**
+ * The gym's colour theme: the cached one goes on screen at once, the API's answer replaces it
+ * when it differs.
+ */
+@Injectable({ providedIn: 'root' })
+export class TemaService {
+  private readonly usuarios = inject(UsuarioService);
+  private readonly repositorio = inject(UsuarioRepositorioService);
+  private readonly documento = inject(DOCUMENT);
+
+  /** The last non-empty answer of this run; never filled from the cache. */
+  tema: Tema | null = null;
+
+  atualizarTema(idK48: number | string | null | undefined, forcarTemaPadrao = false): void {
+    const emCache = this.usuarios.obterTema();
+    if (emCache) {
+      this._css(emCache);
+    }
+    this.repositorio.obterCoresTema(idK48, forcarTemaPadrao).subscribe({
+      next: (resposta) => {
+        if (resposta === null || resposta === undefined) {
+          return;
+        }
+        this.tema = resposta;
+        this.usuarios.setarTema(resposta);
+        if (!(emCache && this._comprarTema(emCache, resposta))) {
+          this._css(resposta);
+        }
+      },
+      // A diagnostic, not a failure the member must see: the colours in force stay.
+      error: (erro: unknown) => console.log('Não foi possível obter o tema.', descreverFalha(erro)),
+    });
+  }
+
+  _css(tema: Tema): void {
+    if (!tema.corPrincipal) {
+      return;
+    }
+    const estilo = this.documento.documentElement.style;
+    estilo.setProperty('--ion-color-primary', tema.corPrincipal);
+    estilo.setProperty('--ion-color-primary-rgb', String(tema.corPrincipalRgb ?? ''));
+    estilo.setProperty('--ion-color-primary-shade', this._shadeColor(tema.corPrincipal, -25));
+    estilo.setProperty('--ion-color-primary-contrast', String(tema.corTexto ?? ''));
+  }
+
+  _comprarTema(a: Tema, b: Tema): boolean {
+    return (
+      a.corPrincipal === b.corPrincipal &&
+      a.corPrincipalRgb === b.corPrincipalRgb &&
+      a.corTexto === b.corTexto
+    );
+  }
+
+  _shadeColor(cor: string, percentual: number): string {
+    const canal = (inicio: number) => {
+      const valor = Math.floor(
+        (parseInt(cor.substring(inicio, inicio + 2), 16) * (100 + percentual)) / 100,
+      );
+      return Math.min(valor, 255).toString(16).padStart(2, '0');
+    };
+    return `#${canal(1)}${canal(3)}${canal(5)}`;
+  }
+}
