@@ -1,5 +1,6 @@
 import {
   abrirSessao,
+  alterarAcademiaDoCenario,
   carregarCenario,
   cenarioAtual,
   expirarTokens,
@@ -39,6 +40,19 @@ export const rotasControle: readonly Rota[] = [
       const membro = membroPorEmail(email);
       if (!membro) return erro(404, `Nenhum membro com o e-mail ${email} no cenário.`);
       return ok(abrirSessao(membro, ttl));
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'academia',
+    tratar({ corpo }) {
+      const idK48 = campo(corpo, 'idK48');
+      if (typeof idK48 !== 'number') return erro(400, 'Informe "idK48" da academia.');
+      const campos = { ...(corpo as Record<string, unknown>) };
+      delete campos['idK48'];
+      return alterarAcademiaDoCenario(idK48, campos)
+        ? ok({ idK48 })
+        : erro(404, `Nenhuma academia ${idK48} no cenário.`);
     },
   },
   {

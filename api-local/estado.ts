@@ -12,6 +12,16 @@ export interface Academia {
   nome: string;
   tipoApp: number;
   tema: Tema | null;
+  /** The screens the gym enables in the app, as `v1/auth/telas` lists them. */
+  telas?: string[];
+}
+
+/** A gym in which a member is registered, with the member's ids there. */
+export interface MatriculaAcademia {
+  idK48: number;
+  idFilial: number;
+  idClienteNaAcademia: number;
+  nomeFilial: string;
 }
 
 export interface UsuarioLogado {
@@ -49,10 +59,14 @@ export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & {
   senha: string;
   /** The member's pending items and blocks, as `v1/comum/existe-pendencias` answers them. */
   pendencias?: Record<string, unknown>;
+  /** The gyms the member belongs to; without it, only the record's own gym. */
+  academias?: MatriculaAcademia[];
 };
 
 export interface Sessao {
   idUsuario: number;
+  /** The gym the session is using. */
+  idK48: number;
   token: string;
   tokenAtualizacao: string;
   expiraEm: number;
@@ -122,9 +136,14 @@ export function membroDaSessao(sessao: Sessao): Membro | undefined {
   return cenario.membros.find((m) => m.idUsuario === sessao.idUsuario);
 }
 
-export function abrirSessao(membro: Membro, ttlSegundos = TTL_PADRAO_SEGUNDOS): UsuarioLogado {
+export function abrirSessao(
+  membro: Membro,
+  ttlSegundos = TTL_PADRAO_SEGUNDOS,
+  idK48 = membro.idClienteK48,
+): UsuarioLogado {
   const sessao: Sessao = {
     idUsuario: membro.idUsuario,
+    idK48,
     token: novoToken(),
     tokenAtualizacao: novoToken(),
     expiraEm: Date.now() + ttlSegundos * 1000,
@@ -146,9 +165,43 @@ export function renovarSessao(tokenAtualizacao: string): UsuarioLogado | null {
   const antiga = sessoesPorAtualizacao.get(tokenAtualizacao);
   const membro = antiga && cenario.membros.find((m) => m.idUsuario === antiga.idUsuario);
   if (!antiga || !membro) return null;
-  sessoesPorToken.delete(antiga.token);
-  sessoesPorAtualizacao.delete(antiga.tokenAtualizacao);
-  return abrirSessao(membro, antiga.ttlSegundos);
+  encerrarSessao(antiga);
+  return abrirSessao(membro, antiga.ttlSegundos, antiga.idK48);
+}
+
+/** The member's gyms: those listed, or the record's own gym alone. */
+export function matriculasDoMembro(membro: Membro): MatriculaAcademia[] {
+  return (
+    membro.academias ?? [
+      {
+        idK48: membro.idClienteK48,
+        idFilial: membro.idFilial,
+        idClienteNaAcademia: membro.idCliente,
+        nomeFilial: membro.nomeFilial,
+      },
+    ]
+  );
+}
+
+/** Moves the session to another of the member's gyms; the old tokens stop working. */
+export function trocarAcademia(sessao: Sessao, idK48: number): UsuarioLogado | null {
+  const membro = membroDaSessao(sessao);
+  if (!membro || !matriculasDoMembro(membro).some((m) => m.idK48 === idK48)) return null;
+  encerrarSessao(sessao);
+  return abrirSessao(membro, sessao.ttlSegundos, idK48);
+}
+
+/** Lets a test change a gym of the scenario (its enabled screens, its theme). */
+export function alterarAcademiaDoCenario(idK48: number, campos: Partial<Academia>): boolean {
+  const alvo = academia(idK48);
+  if (!alvo) return false;
+  Object.assign(alvo, campos, { idK48 });
+  return true;
+}
+
+function encerrarSessao(sessao: Sessao): void {
+  sessoesPorToken.delete(sessao.token);
+  sessoesPorAtualizacao.delete(sessao.tokenAtualizacao);
 }
 
 export function expirarTokens(): void {
@@ -156,8 +209,22 @@ export function expirarTokens(): void {
 }
 
 function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
-  const { senha: _senha, pendencias: _pendencias, ...dados } = membro;
-  return { ...dados, token: sessao.token, tokenAtualizacao: sessao.tokenAtualizacao };
+  const { senha: _senha, pendencias: _pendencias, academias: _academias, ...dados } = membro;
+  const matricula = matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48);
+  const naAcademia = matricula
+    ? {
+        idClienteK48: matricula.idK48,
+        idFilial: matricula.idFilial,
+        idCliente: matricula.idClienteNaAcademia,
+        nomeFilial: matricula.nomeFilial,
+      }
+    : {};
+  return {
+    ...dados,
+    ...naAcademia,
+    token: sessao.token,
+    tokenAtualizacao: sessao.tokenAtualizacao,
+  };
 }
 
 /**

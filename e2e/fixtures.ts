@@ -31,6 +31,14 @@ export class ControleApi {
     expect(r.ok()).toBe(true);
   }
 
+  /** Changes a gym of the scenario, such as the screens it enables. */
+  async academia(idK48: number, campos: Record<string, unknown>): Promise<void> {
+    const r = await this.request.post(`${API_LOCAL}/__controle/academia`, {
+      data: { idK48, ...campos },
+    });
+    expect(r.ok()).toBe(true);
+  }
+
   async expirarTokens(): Promise<void> {
     expect((await this.request.post(`${API_LOCAL}/__controle/expirar-tokens`)).ok()).toBe(true);
   }

@@ -1,4 +1,4 @@
-import { academia, membroPorEmail, renovarSessao } from '../estado.ts';
+import { academia, membroPorEmail, renovarSessao, trocarAcademia } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
@@ -58,6 +58,22 @@ export const rotasAuth: Rota[] = [
       const id = idDaQuery(valorQuery(query, 'idClienteK48'));
       const encontrada = id === null ? undefined : academia(id);
       return encontrada ? ok(encontrada.tipoApp) : erro(400, 'Academia não encontrada.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/auth/telas',
+    tratar({ sessao }) {
+      return ok((sessao && academia(sessao.idK48)?.telas) ?? []);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/auth/alterar-academia',
+    tratar({ sessao, query }) {
+      const id = idDaQuery(valorQuery(query, 'idK48'));
+      const novo = sessao && id !== null ? trocarAcademia(sessao, id) : null;
+      return novo ? ok(novo) : erro(400, 'Você não tem acesso a esta academia.');
     },
   },
 ];

@@ -11,3 +11,6 @@ export const ConfiguracaoApp: ConfiguracaoAppRegistro = {
   IdK48: '220',
   MensagemLogin: '',
 };
+
+/** User-account ids for whom the purchase tab and the side menu's purchase entries are hidden. */
+export const IdsUsuarioSemCompra: readonly number[] = [];

@@ -1,9 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Stands in for the screen until its own work lands. */
+/** The plan catalogue; under the purchase tab the shell's header stands in for its own. */
 @Component({
   selector: 'app-comprar',
   templateUrl: 'comprar.page.html',
   standalone: false,
 })
-export class ComprarPage {}
+export class ComprarPage {
+  readonly esconderHeader = inject(ActivatedRoute).snapshot.data['esconderHeader'] === true;
+}

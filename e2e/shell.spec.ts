@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+import { expect, guardarSessao, navegarNoApp, registroGuardado, test } from './fixtures';
+
+const NUCLEO = ['timeline', 'wod', 'treinos', 'agenda', 'perfil', 'compra', 'biblioteca'];
+
+async function entrar(page: Page, api: import('./fixtures').ControleApi, email = 'aluno@demo.zun') {
+  await guardarSessao(page, await api.sessao(email));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+}
+
+const abas = (page: Page) =>
+  page
+    .locator('#menuPrincipalTabBarId ion-tab-button')
+    .evaluateAll((botoes) =>
+      botoes.map((b) => b.id.replace('menuPrincipal', '').replace('TabBtnId', '')),
+    );
+
+test.describe('the tab bar', () => {
+  test.describe.configure({ mode: 'default' });
+
+  for (const [caso, telas, esperadas] of [
+    ['the seven core screens', NUCLEO, ['Timeline', 'Wod', 'Treinar', 'Agendar', 'Perfil']],
+    [
+      'the core without wod',
+      NUCLEO.filter((t) => t !== 'wod'),
+      ['Timeline', 'Comprar', 'Treinar', 'Agendar', 'Perfil'],
+    ],
+    [
+      'a gym with the timeline and purchase only',
+      ['timeline', 'compra'],
+      ['Timeline', 'Comprar', 'Perfil'],
+    ],
+  ] as const) {
+    test(`follows the enabled screens: ${caso}`, async ({ page, api }) => {
+      await api.academia(220, { telas });
+      await entrar(page, api);
+      await expect.poll(() => abas(page)).toEqual(esperadas);
+      const menus = await page.evaluate(() =>
+        JSON.parse(localStorage.getItem('ZunMobileMenus') ?? 'null'),
+      );
+      expect(menus).toMatchObject({ timeline: true, perfil: telas.includes('perfil') });
+    });
+  }
+
+  test.describe(() => {
+    test.use({ falhasDeRedeEsperadas: true });
+
+    test('a failed screens request keeps the profile tab and the stored menus', async ({
+      page,
+      api,
+    }) => {
+      await api.academia(220, { telas: NUCLEO });
+      await entrar(page, api);
+      await expect.poll(() => abas(page)).toHaveLength(5);
+      const guardados = await page.evaluate(() => localStorage.getItem('ZunMobileMenus'));
+
+      await api.falha({
+        caminho: 'v1/auth/telas',
+        status: 500,
+        corpo: { mensagens: ['Telas indisponíveis'] },
+      });
+      await page.reload();
+      await expect(page.locator('ion-toast')).toContainText('Telas indisponíveis');
+      await expect(page.locator('#menuPrincipalPerfilTabBtnId')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('ZunMobileMenus'))).toBe(guardados);
+      await expect.poll(() => abas(page)).toHaveLength(5);
+    });
+  });
+
+  test('goes away while the member is blocked', async ({ page, api }) => {
+    await guardarSessao(page, await api.sessao('bloqueio.suspenso@demo.zun'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
+    await expect(page.locator('#menuPrincipalTabBarId')).toHaveCount(0);
+    await expect(page.locator('#menuPrincipalQtdePendenciasId')).toHaveText('1');
+  });
+});
+
+test.describe('the header', () => {
+  test('shows the gym switcher on the timeline only, and the tab titles elsewhere', async ({
+    page,
+    api,
+  }) => {
+    await api.academia(220, { telas: NUCLEO });
+    await entrar(page, api);
+    await expect(page.locator('#menuPrincipalAcademiaSelectId')).toBeVisible();
+    await page.locator('#menuPrincipalAgendarTabBtnId').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/agendar$/);
+    await expect(page.locator('#menuPrincipalAcademiaSelectId')).toHaveCount(0);
+    await expect(page.locator('.shell__titulo')).toHaveText(['Agenda']);
+    await navegarNoApp(page, '/menu-principal/tabs/timeline');
+    await expect(page.locator('#menuPrincipalAcademiaSelectId')).toBeVisible();
+  });
+
+  async function escolherAcademia(page: Page, nome: string) {
+    await page.locator('#menuPrincipalAcademiaSelectId').click();
+    await page.locator('ion-alert .alert-radio-button', { hasText: nome }).click();
+    await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  }
+
+  test('switches the gym: a new session record, its screens and its pending items', async ({
+    page,
+    api,
+  }) => {
+    await entrar(page, api);
+    await expect(page.locator('#menuPrincipalAcademiaSelectId')).toContainText('Academia Demo');
+    await escolherAcademia(page, 'Academia Sem Tema');
+
+    await expect.poll(async () => (await registroGuardado(page))?.['idClienteK48']).toBe(221);
+    const [troca] = await api.pedidos('v1/auth/alterar-academia');
+    expect(troca.metodo).toBe('POST');
+    expect(troca.query).toEqual([
+      ['idFilial', '7'],
+      ['idK48', '221'],
+      ['idClienteAcademia', '7001'],
+      ['alterEntrePerfil', 'false'],
+    ]);
+    expect(troca.corpo).toEqual({});
+    await expect.poll(async () => (await api.pedidos('v1/auth/telas')).length).toBe(2);
+    await expect.poll(async () => (await api.pedidos('v1/comum/existe-pendencias')).length).toBe(2);
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+    await expect.poll(() => abas(page)).toEqual(['Timeline', 'Comprar', 'Agendar', 'Perfil']);
+  });
+
+  test.describe(() => {
+    test.use({ falhasDeRedeEsperadas: true });
+
+    test('a failed switch shows the API message and changes nothing', async ({ page, api }) => {
+      await entrar(page, api);
+      const antes = await registroGuardado(page);
+      await api.falha({
+        caminho: 'v1/auth/alterar-academia',
+        status: 400,
+        corpo: { mensagens: ['Academia indisponível no momento.'] },
+      });
+      await escolherAcademia(page, 'Academia Sem Tema');
+      await expect(page.locator('ion-toast')).toContainText('Academia indisponível no momento.');
+      expect(await registroGuardado(page)).toEqual(antes);
+      await expect(page.locator('#menuPrincipalAcademiaSelectId')).toContainText('Academia Demo');
+      expect(await api.pedidos('v1/auth/telas')).toHaveLength(1);
+    });
+  });
+});
