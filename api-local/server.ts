@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { rotasApi } from './areas/index.ts';
 import { rotasControle } from './controle.ts';
+import { rotasExternas } from './externos.ts';
 import { carregarCenario, sessaoDoToken } from './estado.ts';
 import type { Sessao } from './estado.ts';
 import { consumirFalha, encerrarPendurados, pendurar } from './falhas.ts';
@@ -51,7 +52,16 @@ async function atender(req: IncomingMessage, res: ServerResponse): Promise<void>
       await despachar(rotasControle, false, req, metodo, noControle, queryBruta, corpo),
     );
   } else {
-    enviarJson(res, erro(404, `Fora da API: ${caminho}. Use /api/v1/... ou /__controle/...`));
+    const externo = await despachar(
+      rotasExternas,
+      false,
+      req,
+      metodo,
+      caminho.slice(1),
+      queryBruta,
+      corpo,
+    );
+    enviarJson(res, externo);
   }
 }
 

@@ -12,5 +12,5 @@ export const environment = {
   openGraphAppId: '00000000-0000-4000-8000-000000000000',
   // The maker's translation-term service; only a development build served from the local
   // development server sends to it.
-  urlServicoTraducao: 'http://localhost:3333/tradutor/',
+  urlServicoTraducao: 'http://127.0.0.1:3333/tradutor/',
 };
