@@ -15,6 +15,7 @@ import { SplashScreenService } from './servicos/comum/splash-screen.service';
 import { StatusBarService } from './servicos/comum/status-bar.service';
 import { TemaService } from './servicos/comum/tema.service';
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
+import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { ZunTradutorService } from './servicos/tradutor/zun-tradutor.service';
 import { BloqueioService } from './servicos/usuario/bloqueio.service';
 import { PaisesIdiomaApp, obterPais } from './servicos/usuario/paises-idioma-app';
@@ -197,8 +198,7 @@ export class AppComponent implements OnDestroy {
     void this.barraStatus.estiloPadrao();
     const escolhido = this.usuarios.getLinguagemSelecionadaPorUsuario();
     const codigo = obterPais(escolhido ?? this.idioma.get()).sigla;
-    this.traducao.setFallbackLang(codigo);
-    this.traducao.use(codigo);
+    colocarIdiomaEmVigor(this.traducao, codigo);
     setTimeout(() => void this.splash.esconder(), 500);
   }
 

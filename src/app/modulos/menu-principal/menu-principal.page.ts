@@ -13,6 +13,7 @@ import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-re
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { TemaService } from '../../servicos/comum/tema.service';
+import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -185,8 +186,7 @@ export class MenuPrincipalPage implements OnDestroy {
           this.usuario.set(this.usuarios.obterUsuario());
           const linguagem = this.usuarios.obterLinguagemCliente();
           if (linguagem) {
-            this.traducao.setFallbackLang(linguagem);
-            this.traducao.use(linguagem);
+            colocarIdiomaEmVigor(this.traducao, linguagem);
           }
           this.tema.atualizarTema(academia.idK48, false);
           this.academiaSelecionada.set(novo.idClienteK48 ?? academia.idK48);
