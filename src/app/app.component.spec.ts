@@ -3,8 +3,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
+import { OpcoesOverlay, controladoresFalsos } from '../testes/controladores-falsos';
 import { configurarAmbienteSessao } from '../testes/sessao-teste';
 import { AppComponent, DICA_SAIR } from './app.component';
 import { AppNativoService } from './servicos/comum/app-nativo.service';
@@ -15,13 +15,14 @@ import { StatusBarService } from './servicos/comum/status-bar.service';
 class PaginaVazia {}
 
 describe('AppComponent', () => {
-  let toasts: { message: string; duration: number }[];
+  let toasts: OpcoesOverlay[];
   let sair: ReturnType<typeof vi.fn>;
   let app: AppComponent;
   let router: Router;
 
   beforeEach(async () => {
-    toasts = [];
+    const overlays = controladoresFalsos();
+    toasts = overlays.toasts;
     sair = vi.fn();
     configurarAmbienteSessao({
       providers: [
@@ -30,15 +31,7 @@ describe('AppComponent', () => {
           { path: 'autenticacao/:erro', component: PaginaVazia },
           { path: 'personalizado', component: PaginaVazia },
         ]),
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string; duration: number }) => {
-              toasts.push(o);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        ...overlays.providers,
         {
           provide: Platform,
           useValue: {

@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OpcoesOverlay, controladoresFalsos } from '../../../testes/controladores-falsos';
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { MenuPrincipalPage } from './menu-principal.page';
@@ -21,29 +20,16 @@ class Vazia {}
 describe('MenuPrincipalPage', () => {
   let backend: HttpTestingController;
   let pagina: MenuPrincipalPage;
-  let toasts: string[];
+  let toasts: OpcoesOverlay[];
 
   beforeEach(() => {
-    toasts = [];
+    const overlays = controladoresFalsos();
+    toasts = overlays.toasts;
     configurarAmbienteSessao({
       providers: [
         provideRouter([{ path: '**', component: Vazia }]),
         { provide: ModalController, useValue: {} },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string }) => {
-              toasts.push(o.message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        ...overlays.providers,
       ],
     });
     TestBed.inject(UsuarioService).setarUsuario({ token: 't', idClienteK48: 220, tipoApp: 1 });
@@ -90,7 +76,7 @@ describe('MenuPrincipalPage', () => {
       .flush({ mensagens: ['Indisponível'] }, { status: 400, statusText: 'x' });
     expect(pagina.academiaSelecionada()).toBe(220);
     await Promise.resolve();
-    expect(toasts).toEqual(['Indisponível']);
+    expect(toasts.map((t) => t.message)).toEqual(['Indisponível']);
     expect(TestBed.inject(UsuarioService).obterUsuario()?.idClienteK48).toBe(220);
     backend.match(() => true);
   });

@@ -1,8 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, throwError } from 'rxjs';
+import {
+  OpcoesOverlay,
+  OverlaysFalsos,
+  controladoresFalsos,
+} from '../../../testes/controladores-falsos';
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { verPedido } from '../../../testes/pedido-teste';
 import { NotificacaoRepositorioService } from '../../repositorios/notificacao/notificacao-repositorio.service';
@@ -13,34 +16,13 @@ type Operacao = 'marcarNotificacoesLida' | 'obterNotificacoes' | 'verificarNotif
 describe('NotificacoesService', () => {
   let servico: NotificacoesService;
   let backend: HttpTestingController;
-  let overlays: number;
-  let toasts: { message?: string; duration?: number }[];
+  let falsos: OverlaysFalsos;
+  let toasts: OpcoesOverlay[];
 
   beforeEach(() => {
-    overlays = 0;
-    toasts = [];
-    configurarAmbienteSessao({
-      providers: [
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => {
-              overlays++;
-              return { present: async () => undefined, dismiss: async () => true };
-            },
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (opcoes: { message?: string; duration?: number }) => {
-              toasts.push(opcoes);
-              return { present: async () => undefined };
-            },
-          },
-        },
-      ],
-    });
+    falsos = controladoresFalsos();
+    toasts = falsos.toasts;
+    configurarAmbienteSessao({ providers: falsos.providers });
     servico = TestBed.inject(NotificacoesService);
     backend = TestBed.inject(HttpTestingController);
   });
@@ -90,7 +72,7 @@ describe('NotificacoesService', () => {
       expect(verPedido(req)).toMatchObject({ metodo, caminho, consulta });
       req.flush(resposta);
       await expect(resultado).resolves.toEqual(valor);
-      expect(overlays).toBe(1);
+      expect(falsos.carregamentos.length).toBe(1);
       expect(toasts).toEqual([]);
     },
   );
@@ -106,7 +88,7 @@ describe('NotificacoesService', () => {
       (await pedidoEnviado()).error(new ProgressEvent('error'), { status: 0 });
       await expect(resultado).resolves.toBe(valor);
       await new Promise((pronto) => setTimeout(pronto));
-      expect(overlays).toBe(1);
+      expect(falsos.carregamentos.length).toBe(1);
       expect(toasts).toHaveLength(1);
       expect(toasts[0].duration).toBe(5000);
     },

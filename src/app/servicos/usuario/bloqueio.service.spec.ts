@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OpcoesOverlay, controladoresFalsos } from '../../../testes/controladores-falsos';
 import { AmbienteSessao, configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { ETipoBloqueio } from '../../enum/e-tipo-bloqueio';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
@@ -17,23 +17,12 @@ describe('BloqueioService', () => {
   let bloqueio: BloqueioService;
   let backend: HttpTestingController;
   let navegacoes: string[];
-  let toasts: string[];
+  let toasts: OpcoesOverlay[];
 
   beforeEach(() => {
-    toasts = [];
-    ambiente = configurarAmbienteSessao({
-      providers: [
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string }) => {
-              toasts.push(o.message);
-              return { present: async () => undefined };
-            },
-          },
-        },
-      ],
-    });
+    const overlays = controladoresFalsos();
+    toasts = overlays.toasts;
+    ambiente = configurarAmbienteSessao({ providers: overlays.providers });
     bloqueio = TestBed.inject(BloqueioService);
     backend = TestBed.inject(HttpTestingController);
     navegacoes = [];
@@ -237,7 +226,7 @@ describe('BloqueioService', () => {
       .flush({ mensagens: ['Fora do ar'] }, { status: 503, statusText: 'x' });
     await feito;
     expect(bloqueio.tipoBloqueio).toBe(ETipoBloqueio.suspenso);
-    expect(toasts).toEqual(['Fora do ar']);
+    expect(toasts.map((t) => t.message)).toEqual(['Fora do ar']);
     expect(navegacoes).toEqual([]);
   });
 
