@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import type { AcessoMembro } from './acesso.ts';
 
 export interface Tema {
   corPrincipal: string;
@@ -61,6 +62,8 @@ export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & {
   pendencias?: Record<string, unknown>;
   /** The gyms the member belongs to; without it, only the record's own gym. */
   academias?: MatriculaAcademia[];
+  /** How the member signs in: gyms offered, first access, support, dependants, app terms. */
+  acesso?: AcessoMembro;
 };
 
 export interface Sessao {
@@ -130,6 +133,10 @@ export function academia(idK48: number): Academia | undefined {
 export function membroPorEmail(email: string): Membro | undefined {
   const procurado = email.trim().toLowerCase();
   return cenario.membros.find((m) => m.email.toLowerCase() === procurado);
+}
+
+export function membroPorId(idUsuario: number): Membro | undefined {
+  return cenario.membros.find((m) => m.idUsuario === idUsuario);
 }
 
 export function membroDaSessao(sessao: Sessao): Membro | undefined {
@@ -209,7 +216,13 @@ export function expirarTokens(): void {
 }
 
 function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
-  const { senha: _senha, pendencias: _pendencias, academias: _academias, ...dados } = membro;
+  const {
+    senha: _senha,
+    pendencias: _pendencias,
+    academias: _academias,
+    acesso: _acesso,
+    ...dados
+  } = membro;
   const matricula = matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48);
   const naAcademia = matricula
     ? {

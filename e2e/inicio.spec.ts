@@ -1,4 +1,11 @@
-import { expect, guardarSessao, navegarNoApp, registroGuardado, test } from './fixtures';
+import {
+  ControleApi,
+  expect,
+  guardarSessao,
+  navegarNoApp,
+  registroGuardado,
+  test,
+} from './fixtures';
 
 const TEMA_PADRAO = [
   ['idK48', '220'],
@@ -118,6 +125,19 @@ test.describe('start with a stored session', () => {
   });
 });
 
+/**
+ * The block screen asks the API again whenever a navigation leads to it, and a blocked answer
+ * leads there once more; wait for those answers before the next tap, as a member would.
+ */
+async function aguardarVerificacoes(api: ControleApi): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await api.pedidos('v1/comum/existe-pendencias')).every((r) => r.status !== null),
+    )
+    .toBe(true);
+  await new Promise((r) => setTimeout(r, 100));
+}
+
 test.describe('a blocked member', () => {
   const CASOS: [string, number][] = [
     ['multiplos', 0],
@@ -149,6 +169,7 @@ test.describe('a blocked member', () => {
         await navegarNoApp(page, endereco);
         const esperado = permitido ? endereco : '/menu-principal/tabs/bloqueio';
         await expect(page, endereco).toHaveURL(new RegExp(`${esperado.replaceAll('/', '\\/')}$`));
+        await aguardarVerificacoes(api);
       }
     });
   }
@@ -161,6 +182,7 @@ test.describe('a blocked member', () => {
     await expect(page).toHaveURL(/\/pagamentos\/saldo-devedor\?debito=10&juros=1$/);
     await navegarNoApp(page, '/pagamentos/saldo-devedor');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
+    await aguardarVerificacoes(api);
     await navegarNoApp(page, '/pagamentos');
     await expect(page).toHaveURL(/\/pagamentos$/);
   });

@@ -59,8 +59,7 @@ describe('AppComponent', () => {
     ['two presses 2000 ms apart show the hint twice', [10_000, 12_000], [DICA_SAIR, DICA_SAIR], 0],
   ])('on the login screen, %s', async (_caso, instantes, dicas, saidas) => {
     for (const agora of instantes) app.voltarSemPaginaAnterior(agora);
-    await Promise.resolve();
-    expect(toasts.map((t) => t.message)).toEqual(dicas);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(dicas));
     expect(toasts.every((t) => t.duration === 2000)).toBe(true);
     expect(sair).toHaveBeenCalledTimes(saidas);
   });
@@ -69,7 +68,7 @@ describe('AppComponent', () => {
     await router.navigateByUrl('/personalizado');
     app.voltarSemPaginaAnterior(10_000);
     app.voltarSemPaginaAnterior(10_500);
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 50));
     expect(toasts).toEqual([]);
     expect(sair).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 import { AppConfigService } from './app-config';
@@ -14,6 +13,7 @@ import { EstadoInicioService } from './servicos/comum/estado-inicio.service';
 import { SplashScreenService } from './servicos/comum/splash-screen.service';
 import { StatusBarService } from './servicos/comum/status-bar.service';
 import { TemaService } from './servicos/comum/tema.service';
+import { ToastService } from './servicos/comum/toast.service';
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
 import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { ZunTradutorService } from './servicos/tradutor/zun-tradutor.service';
@@ -44,7 +44,7 @@ export class AppComponent implements OnDestroy {
   private readonly repositorio = inject(UsuarioRepositorioService);
   private readonly router = inject(Router);
   private readonly plataforma = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly splash = inject(SplashScreenService);
   private readonly barraStatus = inject(StatusBarService);
   private readonly appNativo = inject(AppNativoService);
@@ -216,8 +216,7 @@ export class AppComponent implements OnDestroy {
     return null;
   }
 
-  private async mostrarToast(mensagem: string, duracao: number): Promise<void> {
-    const toast = await this.toasts.create({ message: mensagem, duration: duracao });
-    await toast.present();
+  private mostrarToast(mensagem: string, duracao: number): Promise<void> {
+    return this.toasts.mostrar(mensagem, duracao);
   }
 }

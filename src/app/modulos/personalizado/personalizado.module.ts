@@ -1,19 +1,21 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
+import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { PersonalizadoPage } from './personalizado.page';
 
 @NgModule({
   declarations: [PersonalizadoPage],
   imports: [
+    FormsModule,
     IonButton,
     IonContent,
-    IonRouterLink,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PersonalizadoPage }]),
   ],
+  providers: [provideTraducaoArea()],
 })
 export class PersonalizadoPageModule {}

@@ -1,28 +1,44 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 
-/** The short splash after sign-in, which hands over to the logged-in area or the login. */
+export const ATRASO_COM_SESSAO = 800;
+export const ATRASO_SEM_SESSAO = 1000;
+
+/** The short splash after sign-in, which hands over to the logged-in area or the sign-in. */
 @Component({
   selector: 'app-splash',
   templateUrl: 'splash.page.html',
+  styleUrl: 'splash.page.scss',
   standalone: false,
 })
 export class SplashPage implements OnInit, OnDestroy {
   private readonly usuarios = inject(UsuarioService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    const logado = this.usuarios.estaAutenticado();
+    this.usuarios.setarIdContratoRenovado(null);
+    const token = this.usuarios.obterUsuario()?.token;
+    const logado = token !== null && token !== undefined;
     this.temporizador = setTimeout(
-      () => void this.nav.navigateRoot(logado ? '/menu-principal' : '/autenticacao'),
-      logado ? 800 : 1000,
+      () => this.seguir(logado ? '/menu-principal' : '/autenticacao'),
+      logado ? ATRASO_COM_SESSAO : ATRASO_SEM_SESSAO,
     );
   }
 
   // A member who has gone elsewhere meanwhile is not pulled back.
   ngOnDestroy(): void {
     clearTimeout(this.temporizador);
+  }
+
+  /** Only from the splash itself: the block screen may have taken its place meanwhile. */
+  private seguir(destino: string): void {
+    const segmento = this.router.url.split(/[/?#]/).filter(Boolean)[0];
+    if (segmento === 'splash') {
+      void this.nav.navigateRoot(destino);
+    }
   }
 }

@@ -2,9 +2,10 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   AcademiaLogin,
+  DadosPrimeiroAcesso,
   PaginaAcademias,
   PerfilDependente,
-  UsuarioEncontrado,
+  UsuarioAcesso,
 } from '../../models/academia-login';
 import { Tema } from '../../models/tema';
 import { UsuarioLogado } from '../../models/usuario-logado';
@@ -22,7 +23,7 @@ export class UsuarioRepositorioService extends RepositorioBase {
     usuario: string,
     idK48Personalizado: ValorConsulta,
     usuarioSuporteZun = '',
-  ): Observable<UsuarioEncontrado> {
+  ): Observable<UsuarioAcesso> {
     return this.obter(
       'v1/auth/buscar-usuario',
       new Consulta()
@@ -83,7 +84,7 @@ export class UsuarioRepositorioService extends RepositorioBase {
   gerarCodigoParaNovaSenha(
     usuario: string,
     idClienteK48Token?: string | null,
-  ): Observable<UsuarioEncontrado> {
+  ): Observable<DadosPrimeiroAcesso> {
     return this.obter(
       'v1/auth/gerar-codigo-acesso',
       new Consulta()

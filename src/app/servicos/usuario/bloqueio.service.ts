@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { ETipoBloqueio } from '../../enum/e-tipo-bloqueio';
 import { PendenciaParq, ResumoPendencias } from '../../models/resumo-pendencias';
 import { ComumRepositorioService } from '../../repositorios/comum/comum-repositorio.service';
 import { ComumService } from '../comum/comum.service';
 import { CustomEventService } from '../comum/custom-event.service';
+import { ToastService } from '../comum/toast.service';
 import { ARMAZENAMENTO_LOCAL } from './armazenamento';
 import { Chaves } from './chaves-armazenamento';
 
@@ -49,7 +49,7 @@ export class BloqueioService {
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly eventos = inject(CustomEventService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private filtroInstalado = false;
 
   tipoBloqueio: ETipoBloqueio | null = null;
@@ -89,11 +89,7 @@ export class BloqueioService {
         this.eventos.carregamentoApiPendenciaEhBloqueio.emit(false);
       }
     } catch (erro: unknown) {
-      const toast = await this.toasts.create({
-        message: this.comum.obterMensagemErro(erro),
-        duration: 5000,
-      });
-      await toast.present();
+      await this.toasts.mostrar(this.comum.obterMensagemErro(erro), 5000);
     }
   }
 

@@ -1,0 +1,103 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { UsuarioLogado } from '../../models/usuario-logado';
+import { ComumService } from '../../servicos/comum/comum.service';
+import { TemaService } from '../../servicos/comum/tema.service';
+import { DocumentoService } from '../../servicos/documento/documento.service';
+import { AngularLanguageService } from '../../servicos/tradutor/angular-language.service';
+import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
+import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
+import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { TermoUsoAppPage } from '../menu-principal/termo-uso-app/termo-uso-app.page';
+
+/**
+ * The hand-off once the API has answered the session: the record is stored, the gym's theme and
+ * the language applied, and the terms, block and pending-items checks decide where the member goes.
+ */
+@Injectable()
+export class ConclusaoLoginService {
+  private readonly usuarios = inject(UsuarioService);
+  private readonly tema = inject(TemaService);
+  private readonly idioma = inject(AngularLanguageService);
+  private readonly traducao = inject(TranslateService);
+  private readonly documentos = inject(DocumentoService);
+  private readonly bloqueio = inject(BloqueioService);
+  private readonly modais = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastController);
+  private readonly comum = inject(ComumService);
+
+  concluir(sessao: UsuarioLogado): void {
+    this.usuarios.setarUsuario(sessao);
+    this.tema.atualizarTema(sessao.idClienteK48, false);
+    this.usuarios.exibirMenu(true);
+    const codigo = this.usuarios.getLinguagemSelecionadaPorUsuario() ?? this.idioma.get();
+    if (codigo) {
+      colocarIdiomaEmVigor(this.traducao, codigo);
+    }
+    this.verificaPendenciaTermoUsoApp(this.usuarios.obterUsuario()?.idUsuario);
+    this.bloqueio.filtrarEhDirecionarRotas();
+    void this.bloqueio.verificarPendencia(true);
+  }
+
+  /**
+   * A failed check cannot tell whether the terms were accepted: the member sees why and signs in
+   * again, since a session left stored would open the logged-in area at the next start without
+   * the terms.
+   */
+  verificaPendenciaTermoUsoApp(idUsuario: number | undefined): void {
+    this.documentos.verificaPendenciaDeAssinaturaTermoUsoApp(idUsuario).subscribe({
+      next: (aceito) => {
+        if (aceito === false) {
+          void this.mostrarTermoUsoModal();
+        } else {
+          void this.nav.navigateRoot('/splash');
+        }
+      },
+      error: (erro: unknown) => {
+        this.encerrarSessaoSemTermos();
+        void this.mostrarToast(this.comum.obterMensagemErro(erro));
+      },
+    });
+  }
+
+  /**
+   * Accepting navigates to the splash from the modal itself. Closing it without accepting ends the
+   * session: a stored one would open the logged-in area at the next start without the terms.
+   */
+  async mostrarTermoUsoModal(): Promise<void> {
+    const modal = await this.modais.create({ component: TermoUsoAppPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    if (data === true) {
+      return;
+    }
+    this.encerrarSessaoSemTermos();
+  }
+
+  private encerrarSessaoSemTermos(): void {
+    this.usuarios.sairUsuario();
+    this.usuarios.exibirMenu(false);
+    // The pending-items check may have moved on to the block screen meanwhile.
+    if (primeiroSegmento(this.router.url) !== 'autenticacao') {
+      void this.nav.navigateRoot('/autenticacao');
+    }
+  }
+
+  private async mostrarToast(mensagem: string): Promise<void> {
+    if (!mensagem) {
+      return;
+    }
+    const toast = await this.toasts.create({ message: mensagem, duration: 5000 });
+    await toast.present();
+  }
+}
+
+function primeiroSegmento(endereco: string): string {
+  return endereco.split(/[/?#]/).filter(Boolean)[0] ?? '';
+}
