@@ -2,7 +2,9 @@
 
 function analisar(endereco: string): URL | null {
   try {
-    return new URL(endereco, globalThis.location?.href ?? 'http://app.invalid/');
+    // Relative addresses (the app's own files) resolve against the page's base, not the route.
+    const base = globalThis.document?.baseURI ?? globalThis.location?.href ?? 'http://app.invalid/';
+    return new URL(endereco, base);
   } catch {
     return null;
   }
