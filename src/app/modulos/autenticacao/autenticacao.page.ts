@@ -58,7 +58,8 @@ export interface ResultadoProcurarAcademia {
   styleUrl: 'autenticacao.page.scss',
   standalone: false,
   providers: [AvisosAutenticacaoService, SeletorLoginService, ConclusaoLoginService],
-  host: { '(keyup)': 'aoTeclar($event)' },
+  // Enter acts anywhere on the page, also when no field has the focus.
+  host: { '(document:keyup)': 'aoTeclar($event)' },
 })
 export class AutenticacaoPage implements OnInit, OnDestroy {
   private readonly usuarios = inject(UsuarioService);
@@ -161,6 +162,10 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
 
   aoTeclar(evento: KeyboardEvent): void {
     if (evento.key !== 'Enter' && evento.keyCode !== 13) {
+      return;
+    }
+    // Not while a modal or an alert over the page has the keyboard.
+    if (document.querySelector('ion-modal.show-modal, ion-alert, ion-loading')) {
       return;
     }
     for (const acao of acoesDoEnter(this.passo(), this.novaSenha1(), this.novaSenha2())) {
