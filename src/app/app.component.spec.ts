@@ -64,6 +64,21 @@ describe('AppComponent', () => {
     expect(sair).toHaveBeenCalledTimes(saidas);
   });
 
+  it('shows the hint on the login screen opened with a message too', async () => {
+    await router.navigateByUrl('/autenticacao/Sess%C3%A3o%20encerrada');
+    app.voltarSemPaginaAnterior(10_000);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual([DICA_SAIR]));
+  });
+
+  it('leaves a press that went back one page alone', async () => {
+    (app as unknown as { paginas: { canGoBack(): boolean } }).paginas = { canGoBack: () => true };
+    app.voltarSemPaginaAnterior(10_000);
+    app.voltarSemPaginaAnterior(10_500);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts).toEqual([]);
+    expect(sair).not.toHaveBeenCalled();
+  });
+
   it('does nothing more on any other screen', async () => {
     await router.navigateByUrl('/personalizado');
     app.voltarSemPaginaAnterior(10_000);

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
@@ -52,6 +53,8 @@ export class AppComponent implements OnDestroy {
   private readonly estadoInicio = inject(EstadoInicioService);
   private readonly tradutor = inject(ZunTradutorService);
   private readonly assinaturas = new Subscription();
+
+  @ViewChild(IonRouterOutlet, { static: true }) private readonly paginas?: IonRouterOutlet;
 
   readonly ambienteApi = signal<string | null>(null);
   lastTimeBackPress = 0;
@@ -122,8 +125,8 @@ export class AppComponent implements OnDestroy {
   }
 
   botaoVoltarEvent(): void {
-    // Overlays, the side menu and the page stack take the button first (higher priorities);
-    // this runs only when none of them had anything to close.
+    // Overlays and the side menu take the button first (higher priorities); the page stack's
+    // handler passes every press on, so this one checks whether a page was there to go back to.
     this.assinaturas.add(
       this.plataforma.backButton.subscribeWithPriority(-1, () => this.voltarSemPaginaAnterior()),
     );
@@ -131,7 +134,12 @@ export class AppComponent implements OnDestroy {
 
   /** The back button with no overlay, menu or page behind: only the login screen exits. */
   voltarSemPaginaAnterior(agora = Date.now()): void {
-    if (this.router.url !== '/autenticacao') {
+    // The page stack's own handler has just gone back one page; this press is spent.
+    if (this.paginas?.canGoBack()) {
+      return;
+    }
+    const primeiroSegmento = this.router.url.split(/[/?#]/).filter(Boolean)[0];
+    if (primeiroSegmento !== 'autenticacao') {
       return;
     }
     if (agora - this.lastTimeBackPress < this.timePeriodToExit) {

@@ -217,6 +217,21 @@ describe('InterceptService', () => {
       },
     );
 
+    it('ends a refresh refused with a gym key in the gym logout alone, leaving the state normal', () => {
+      const a = pedir(`${API}v1/a`);
+      falhar(backend.expectOne(`${API}v1/a`), 401);
+      falhar(backend.expectOne(REFRESH), 500, { errors: [{ key: 'AcademiaInativa', value: 'x' }] });
+      logs();
+      expect(a.erro).toBe('Sessão expirada');
+      expect(logouts).toEqual([
+        'Esta academia não possui acesso ao Quon, por favor procurar a recepção.',
+      ]);
+      expect(expirou).toBe(0);
+      pedir(`${API}v1/b`);
+      backend.expectOne(`${API}v1/b`).flush({});
+      expect(expirou).toBe(0);
+    });
+
     it('logs the member out when the refresh is refused, leaving the state normal', () => {
       const a = pedir(`${API}v1/a`);
       falhar(backend.expectOne(`${API}v1/a`), 401);

@@ -107,6 +107,8 @@ export class InterceptService implements HttpInterceptor {
     if (daApi) {
       const academia = this.comum.validarAcademiaCancelaOuErroConnectionString(erro);
       if (academia.academiaCancelada || academia.semConnectionString) {
+        // A forced logout like the others: a refresh under way ends here, not in the failed state.
+        this.estadoNormal();
         const mensagem = this.traducao.instant(MENSAGEM_ACADEMIA_SEM_ACESSO) as string;
         this.usuarios.logoutUser(mensagem || MENSAGEM_ACADEMIA_SEM_ACESSO);
         return throwError(() => '');
