@@ -153,7 +153,8 @@ describe('BloqueioService', () => {
     ['/pendecia-assinatura/true', 'pendecia-assinatura'],
     ['/menu-principal/tabs/comprar/', 'comprar'],
     ['/menu-principal/tabs/comprar/12', 'comprar'],
-    ['/pagamentos/saldo-devedor?debito=10&juros=1', 'saldo-devedor?debito=10&juros=1'],
+    ['/pagamentos/saldo-devedor?debito=10&juros=1', 'saldo-devedor'],
+    ['/menu-principal/tabs/timeline?volta=/contratos', 'timeline'],
     ['/menu-principal/tabs/timeline', 'timeline'],
   ])('names %s as %s', (endereco, nome) => {
     expect(bloqueio._obterNomeDaRota(endereco)).toBe(nome);
@@ -172,7 +173,9 @@ describe('BloqueioService', () => {
     ['/pagamentos', TODOS],
     ['/pagamentos/saldo-devedor?debito=10&juros=1', TODOS],
     ['/pagamentos/saldo-devedor', []],
-    ['/pagamentos?x=1', []],
+    ['/pagamentos?x=1', TODOS],
+    ['/menu-principal/tabs/timeline?volta=saldo-devedor?x', []],
+    ['/menu-principal/tabs/timeline#pagamentos', []],
     ['/pendecia-assinatura/true', [1]],
     ['/menu-principal/tabs/comprar', [0, 2, 3, 4, 7]],
     ['/menu-principal/tabs/comprar/9', [0, 2, 3, 4, 7]],

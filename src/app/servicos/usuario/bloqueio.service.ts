@@ -147,9 +147,12 @@ export class BloqueioService {
     this.tipoBloqueio = this.calcularTipo(resumo);
   }
 
-  /** The name the filter tests: the last part of the address, skipping a flag or an id. */
+  /**
+   * The name the filter tests: the last segment of the parsed path, skipping a flag or an id.
+   * The query never takes part, so no text in it can pass for a route.
+   */
   _obterNomeDaRota(endereco: string): string {
-    const partes = endereco.split('/');
+    const partes = this.segmentos(endereco);
     const ultima = partes[partes.length - 1] ?? '';
     const ignorar =
       ultima === 'true' ||
@@ -164,8 +167,12 @@ export class BloqueioService {
       return true;
     }
     const nome = this._obterNomeDaRota(endereco);
-    if (ROTAS_SEMPRE_PERMITIDAS.includes(nome) || nome.includes('saldo-devedor?')) {
+    if (ROTAS_SEMPRE_PERMITIDAS.includes(nome)) {
       return true;
+    }
+    // The debt page passes only when opened with its query (the amounts it shows).
+    if (nome === 'saldo-devedor') {
+      return this.temConsulta(endereco);
     }
     if (nome === 'pendecia-assinatura') {
       return this.tipoBloqueio === ETipoBloqueio.assinaturaContrato;
@@ -179,6 +186,23 @@ export class BloqueioService {
   _redirecionar(endereco: string): void {
     if (!this._navegacaoPermitidaComBaseNoBloqueio(endereco)) {
       void this.router.navigateByUrl(ROTA_BLOQUEIO);
+    }
+  }
+
+  private segmentos(endereco: string): string[] {
+    try {
+      const arvore = this.router.parseUrl(endereco);
+      return arvore.root.children['primary']?.segments.map((s) => s.path) ?? [];
+    } catch {
+      return endereco.split(/[?#]/)[0].split('/');
+    }
+  }
+
+  private temConsulta(endereco: string): boolean {
+    try {
+      return this.router.parseUrl(endereco).queryParamMap.keys.length > 0;
+    } catch {
+      return false;
     }
   }
 
