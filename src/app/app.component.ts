@@ -11,6 +11,7 @@ import { UsuarioLogado } from './models/usuario-logado';
 import { UsuarioRepositorioService } from './repositorios/usuario/usuario-repositorio.service';
 import { AppNativoService } from './servicos/comum/app-nativo.service';
 import { EstadoInicioService } from './servicos/comum/estado-inicio.service';
+import { primeiroSegmento } from './servicos/comum/primeiro-segmento';
 import { SplashScreenService } from './servicos/comum/splash-screen.service';
 import { StatusBarService } from './servicos/comum/status-bar.service';
 import { TemaService } from './servicos/comum/tema.service';
@@ -138,8 +139,7 @@ export class AppComponent implements OnDestroy {
     if (this.paginas?.canGoBack()) {
       return;
     }
-    const primeiroSegmento = this.router.url.split(/[/?#]/).filter(Boolean)[0];
-    if (primeiroSegmento !== 'autenticacao') {
+    if (primeiroSegmento(this.router.url) !== 'autenticacao') {
       return;
     }
     if (agora - this.lastTimeBackPress < this.timePeriodToExit) {

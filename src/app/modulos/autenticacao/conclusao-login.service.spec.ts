@@ -11,6 +11,7 @@ import { TemaService } from '../../servicos/comum/tema.service';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { TermoUsoAppPage } from '../menu-principal/termo-uso-app/termo-uso-app.page';
+import { AvisosAutenticacaoService } from './avisos-autenticacao.service';
 import { ConclusaoLoginService } from './conclusao-login.service';
 
 const SESSAO = { token: 'tk', idUsuario: 1001, idClienteK48: 220, linguagem: 'es-AR' };
@@ -45,6 +46,7 @@ describe('ConclusaoLoginService', () => {
       providers: [
         ...overlays.providers,
         ConclusaoLoginService,
+        AvisosAutenticacaoService,
         { provide: NavController, useValue: { navigateRoot: navegarRaiz } },
         { provide: Router, useValue: router },
         { provide: BloqueioService, useValue: bloqueio },

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UsuarioLogado } from '../../models/usuario-logado';
 import { ComumService } from '../../servicos/comum/comum.service';
+import { primeiroSegmento } from '../../servicos/comum/primeiro-segmento';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { DocumentoService } from '../../servicos/documento/documento.service';
 import { AngularLanguageService } from '../../servicos/tradutor/angular-language.service';
@@ -13,6 +13,7 @@ import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { TermoUsoAppPage } from '../menu-principal/termo-uso-app/termo-uso-app.page';
+import { AvisosAutenticacaoService } from './avisos-autenticacao.service';
 
 /**
  * The hand-off once the API has answered the session: the record is stored, the gym's theme and
@@ -29,7 +30,7 @@ export class ConclusaoLoginService {
   private readonly modais = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly toasts = inject(ToastController);
+  private readonly avisos = inject(AvisosAutenticacaoService);
   private readonly comum = inject(ComumService);
 
   concluir(sessao: UsuarioLogado): void {
@@ -61,7 +62,7 @@ export class ConclusaoLoginService {
       },
       error: (erro: unknown) => {
         this.encerrarSessaoSemTermos();
-        void this.mostrarToast(this.comum.obterMensagemErro(erro));
+        void this.avisos.avisar(this.comum.obterMensagemErro(erro));
       },
     });
   }
@@ -88,16 +89,4 @@ export class ConclusaoLoginService {
       void this.nav.navigateRoot('/autenticacao');
     }
   }
-
-  private async mostrarToast(mensagem: string): Promise<void> {
-    if (!mensagem) {
-      return;
-    }
-    const toast = await this.toasts.create({ message: mensagem, duration: 5000 });
-    await toast.present();
-  }
-}
-
-function primeiroSegmento(endereco: string): string {
-  return endereco.split(/[/?#]/).filter(Boolean)[0] ?? '';
 }

@@ -75,8 +75,7 @@ describe('MenuPrincipalPage', () => {
       .expectOne((r) => r.url.includes('v1/auth/alterar-academia'))
       .flush({ mensagens: ['Indisponível'] }, { status: 400, statusText: 'x' });
     expect(pagina.academiaSelecionada()).toBe(220);
-    await Promise.resolve();
-    expect(toasts.map((t) => t.message)).toEqual(['Indisponível']);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Indisponível']));
     expect(TestBed.inject(UsuarioService).obterUsuario()?.idClienteK48).toBe(220);
     backend.match(() => true);
   });

@@ -2,7 +2,6 @@ import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
@@ -13,6 +12,7 @@ import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-re
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { TemaService } from '../../servicos/comum/tema.service';
+import { ToastService } from '../../servicos/comum/toast.service';
 import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
@@ -55,7 +55,7 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly traducao = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly carregando = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly modais = inject(ModalController);
   private readonly assinaturas = new Subscription();
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
@@ -251,8 +251,7 @@ export class MenuPrincipalPage implements OnDestroy {
     }
   }
 
-  private async mostrarToast(mensagem: string): Promise<void> {
-    const toast = await this.toasts.create({ message: mensagem, duration: 5000 });
-    await toast.present();
+  private mostrarToast(mensagem: string): Promise<void> {
+    return this.toasts.mostrar(mensagem, 5000);
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { primeiroSegmento } from '../../servicos/comum/primeiro-segmento';
 
 export const ATRASO_COM_SESSAO = 800;
 export const ATRASO_SEM_SESSAO = 1000;
@@ -36,8 +37,7 @@ export class SplashPage implements OnInit, OnDestroy {
 
   /** Only from the splash itself: the block screen may have taken its place meanwhile. */
   private seguir(destino: string): void {
-    const segmento = this.router.url.split(/[/?#]/).filter(Boolean)[0];
-    if (segmento === 'splash') {
+    if (primeiroSegmento(this.router.url) === 'splash') {
       void this.nav.navigateRoot(destino);
     }
   }
