@@ -11,7 +11,7 @@ async function entrar(page: Page, api: import('./fixtures').ControleApi, email =
 
 const abas = (page: Page) =>
   page
-    .locator('#menuPrincipalTabBarId ion-tab-button')
+    .locator('#menuPrincipalTabBarId .shell__aba')
     .evaluateAll((botoes) =>
       botoes.map((b) => b.id.replace('menuPrincipal', '').replace('TabBtnId', '')),
     );
