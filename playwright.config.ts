@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-const PORTA_APP = 4300;
-const PORTA_API = 3333;
+// `npm test` picks free ports, so it runs beside `npm start` (3333 and 8100) and the defaults
+// differ from those too.
+const PORTA_APP = Number(process.env['PORTA_APP'] || 4300);
+const PORTA_API = Number(process.env['PORTA_API'] || 3334);
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
 export default defineConfig({
@@ -44,7 +46,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `node scripts/servir-app.mjs dist/teste ${PORTA_APP}`,
+      command: `node scripts/servir-app.mjs dist/teste ${PORTA_APP} http://127.0.0.1:${PORTA_API}`,
       url: `http://127.0.0.1:${PORTA_APP}/`,
       reuseExistingServer: false,
       timeout: 20_000,

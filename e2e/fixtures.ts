@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
 
-export const API_LOCAL = 'http://127.0.0.1:3333';
+export const API_LOCAL = `http://127.0.0.1:${process.env['PORTA_API'] || 3334}`;
 
 /** The stand-in's control path: scenarios, sessions, injected faults and the request log. */
 export class ControleApi {

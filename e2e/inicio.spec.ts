@@ -1,4 +1,5 @@
 import {
+  API_LOCAL,
   ControleApi,
   expect,
   guardarSessao,
@@ -96,15 +97,13 @@ test.describe('start with a stored session', () => {
       api,
     }) => {
       await guardarSessao(page, await api.sessao());
-      await page.route('http://127.0.0.1:3333/api/**', (rota) =>
-        rota.abort('internetdisconnected'),
-      );
+      await page.route(`${API_LOCAL}/api/**`, (rota) => rota.abort('internetdisconnected'));
       await page.goto('/');
       await expect(page.locator('#inicioFalhaConexaoId')).toBeVisible();
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
       expect(await registroGuardado(page)).not.toBeNull();
 
-      await page.unroute('http://127.0.0.1:3333/api/**');
+      await page.unroute(`${API_LOCAL}/api/**`);
       await page.locator('#inicioTentarNovamenteBtnId').click();
       await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
     });
@@ -177,6 +176,9 @@ test.describe('a blocked member', () => {
   test('may open the debt page with its query, not without it', async ({ page, api }) => {
     await guardarSessao(page, await api.sessao('bloqueio.inadimplente@demo.zun'));
     await page.goto('/');
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
+    // The start-up's own move to the logged-in area goes with the app-type request.
+    await expect.poll(async () => (await api.pedidos('v1/auth/tipo-app')).length).toBe(1);
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
     await navegarNoApp(page, '/pagamentos/saldo-devedor?debito=10&juros=1');
     await expect(page).toHaveURL(/\/pagamentos\/saldo-devedor\?debito=10&juros=1$/);

@@ -1,9 +1,10 @@
 // Serves a built copy of the app with the single-page fallback: every unknown path gets index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// With an API address (third argument) the page learns where the test build's stand-in listens.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const [pasta = 'dist/teste', porta = '4300'] = process.argv.slice(2);
+const [pasta = 'dist/teste', porta = '4300', apiLocal = ''] = process.argv.slice(2);
 const raiz = resolve(pasta);
 const tipos = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +26,11 @@ if (!existsSync(join(raiz, 'index.html'))) {
   process.exit(1);
 }
 
+function comEnderecoApi(html) {
+  const script = `<script>globalThis.apiLocalTeste = ${JSON.stringify(apiLocal)};</script>`;
+  return html.replace('</head>', `${script}</head>`);
+}
+
 createServer((req, res) => {
   const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
   const alvo = normalize(join(raiz, caminho));
@@ -40,6 +46,10 @@ createServer((req, res) => {
     'Content-Type': tipos[extname(arquivo)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   });
+  if (apiLocal && extname(arquivo) === '.html') {
+    res.end(comEnderecoApi(readFileSync(arquivo, 'utf8')));
+    return;
+  }
   createReadStream(arquivo).pipe(res);
 }).listen(Number(porta), '127.0.0.1', () => {
   console.log(`app servido em http://127.0.0.1:${porta}`);

@@ -1,0 +1,15 @@
+// The browser-test build talks to a stand-in started on a free port; the test server writes its
+// address into the page, so one build serves any port.
+const apiLocal =
+  (globalThis as { apiLocalTeste?: string }).apiLocalTeste ?? 'http://127.0.0.1:3334';
+
+export const environment = {
+  production: false,
+  appInsightsInstrumentationKey: '',
+  API_URL: `${apiLocal}/api/`,
+  hostHomologacao: 'api-homolog.quon.app',
+  hostPreProducao: 'api-preprod.quon.app',
+  openGraphUrl: `${apiLocal}/opengraph/api/1.0/site`,
+  openGraphAppId: '00000000-0000-4000-8000-000000000000',
+  urlServicoTraducao: `${apiLocal}/tradutor/`,
+};
