@@ -28,12 +28,19 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-console': ['error', { allow: ['error', 'warn', 'log'] }],
+      // A diagnostic the app must write carries an inline exception that says why.
+      'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
   {
+    // The stand-in is a server of its own: its console is its log.
+    files: ['api-local/**/*.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/*.spec.ts', 'src/testes/**/*.ts', 'e2e/**/*.ts'],
-    rules: { '@typescript-eslint/require-await': 'off' },
+    // Tests watch the console to prove what the app writes there.
+    rules: { '@typescript-eslint/require-await': 'off', 'no-console': 'off' },
   },
   {
     files: ['**/*.html'],

@@ -165,6 +165,24 @@ test('refresh rotates both tokens and retires the old pair', async () => {
   assert.deepEqual([velha.status, await velha.json()], [400, { error: 'invalid_grant' }]);
 });
 
+test("the enabled screens answer the session gym's app type and refuse a missing one", async () => {
+  const { token } = await abrirSessao();
+  const casos: [query: string, status: number][] = [
+    ['?tipoApp=1', 200],
+    ['?tipoApp=null', 400],
+    ['', 400],
+    ['?tipoApp=2', 400],
+  ];
+  for (const [query, status] of casos) {
+    const resposta = await api(`v1/auth/telas${query}`, portador(token));
+    assert.equal(resposta.status, status, query);
+    if (status === 400 && query !== '?tipoApp=2') {
+      const corpo = (await resposta.json()) as { errors: { key: string }[] };
+      assert.equal(corpo.errors[0].key, 'tipoApp');
+    }
+  }
+});
+
 test('a status fault answers for its number of uses, matching method and path only', async () => {
   const { token } = await abrirSessao();
   const corpo = { mensagens: ['Falha simulada'] };

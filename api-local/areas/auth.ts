@@ -85,8 +85,20 @@ export const rotasAuth: Rota[] = [
   {
     metodo: 'GET',
     caminho: 'v1/auth/telas',
-    tratar({ sessao }) {
-      return ok((sessao && academia(sessao.idK48)?.telas) ?? []);
+    tratar({ sessao, query }) {
+      // The real API lists the screens of the app type it is asked for: without one it refuses.
+      const tipoApp = valorQuery(query, 'tipoApp');
+      if (!tipoApp || tipoApp === 'null' || tipoApp === 'undefined') {
+        return {
+          status: 400,
+          corpo: { errors: [{ key: 'tipoApp', value: 'Informe o tipo do aplicativo.' }] },
+        };
+      }
+      const daSessao = sessao ? academia(sessao.idK48) : undefined;
+      if (daSessao && String(daSessao.tipoApp) !== tipoApp) {
+        return erro(400, 'Tipo de aplicativo não corresponde à academia.');
+      }
+      return ok(daSessao?.telas ?? []);
     },
   },
   {

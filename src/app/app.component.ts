@@ -15,11 +15,12 @@ import { primeiroSegmento } from './servicos/comum/primeiro-segmento';
 import { SplashScreenService } from './servicos/comum/splash-screen.service';
 import { StatusBarService } from './servicos/comum/status-bar.service';
 import { TemaService } from './servicos/comum/tema.service';
-import { ToastService } from './servicos/comum/toast.service';
+import { DURACAO_TOAST, FeedbackService } from './servicos/comum/feedback.service';
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
 import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { ZunTradutorService } from './servicos/tradutor/zun-tradutor.service';
 import { BloqueioService } from './servicos/usuario/bloqueio.service';
+import { TipoAppService } from './servicos/usuario/tipo-app.service';
 import { PaisesIdiomaApp, obterPais } from './servicos/usuario/paises-idioma-app';
 import { UsuarioService } from './servicos/usuario/usuario.service';
 import { environment } from '../environments/environment';
@@ -46,7 +47,8 @@ export class AppComponent implements OnDestroy {
   private readonly repositorio = inject(UsuarioRepositorioService);
   private readonly router = inject(Router);
   private readonly plataforma = inject(Platform);
-  private readonly toasts = inject(ToastService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly tipoApp = inject(TipoAppService);
   private readonly splash = inject(SplashScreenService);
   private readonly barraStatus = inject(StatusBarService);
   private readonly appNativo = inject(AppNativoService);
@@ -147,7 +149,7 @@ export class AppComponent implements OnDestroy {
       return;
     }
     this.lastTimeBackPress = agora;
-    void this.mostrarToast(DICA_SAIR, 2000);
+    void this.mostrarToast(DICA_SAIR, DURACAO_TOAST.curta);
   }
 
   /** The pending-items request and the member check, sent together. */
@@ -177,15 +179,7 @@ export class AppComponent implements OnDestroy {
     if (!usuario) {
       return;
     }
-    this.repositorio.obterTipoApp(usuario.idClienteK48).subscribe({
-      next: (tipoApp) => {
-        const atual = this.usuarios.obterUsuario();
-        if (atual) {
-          this.usuarios.setarUsuario({ ...atual, tipoApp });
-        }
-      },
-      error: () => console.log('Não foi possível obter o tipo do aplicativo.'),
-    });
+    this.tipoApp.carregar().subscribe();
     void this.router.navigateByUrl('/menu-principal');
   }
 
@@ -193,7 +187,7 @@ export class AppComponent implements OnDestroy {
     const corpo = erro instanceof HttpErrorResponse ? (erro.error as ErroApi | null) : null;
     const primeiro = corpo?.errors?.length ? corpo.errors[0]?.value : undefined;
     if (primeiro === USUARIO_NAO_ENCONTRADO) {
-      void this.mostrarToast(primeiro, 6000);
+      void this.mostrarToast(primeiro, DURACAO_TOAST.longa);
       this._expirarSessao();
       this.tema.atualizarTema(this.usuarios.obterConfiguracaoPersonalizada().IdK48, true);
       return;
@@ -225,6 +219,6 @@ export class AppComponent implements OnDestroy {
   }
 
   private mostrarToast(mensagem: string, duracao: number): Promise<void> {
-    return this.toasts.mostrar(mensagem, duracao);
+    return this.feedback.toast(mensagem, duracao);
   }
 }

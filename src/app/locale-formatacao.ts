@@ -5,6 +5,7 @@ import { AngularLanguageService } from './servicos/tradutor/angular-language.ser
 
 /** The formatting locale's code: the session record's language, else the device's, unmapped. */
 export function getLanguage(idioma: AngularLanguageService): string | undefined {
+  // eslint-disable-next-line no-console -- the start-up's trace of the locale factory, kept on purpose
   console.log('get app module');
   return idioma.get();
 }

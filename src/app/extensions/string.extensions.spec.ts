@@ -48,8 +48,8 @@ describe('isValidDate', () => {
     expect(texto.isValidDate()).toBe(esperado);
   });
 
-  it('writes the parsed day, month and year to the console', () => {
+  it("writes nothing to the console: a birth date is the member's own", () => {
     '07/03/2024'.isValidDate();
-    expect(console.log).toHaveBeenCalledWith(7, 3, 2024);
+    expect(console.log).not.toHaveBeenCalled();
   });
 });

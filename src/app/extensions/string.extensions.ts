@@ -24,7 +24,6 @@ export function dataValida(texto: string): boolean {
   const dia = parseInt(partes[1], 10);
   const mes = parseInt(partes[2], 10);
   const ano = parseInt(partes[3], 10);
-  console.log(dia, mes, ano);
   if (ano < 1000 || mes === 0 || mes > 12) {
     return false;
   }

@@ -9,9 +9,11 @@ import { Observable } from 'rxjs';
 import { ModalIdiomaModalPage } from '../../components/modal-idioma/modal-idioma.page';
 import { AcademiaLogin, DadosPrimeiroAcesso, PerfilDependente } from '../../models/academia-login';
 import { PaisIdioma } from '../../models/pais-idioma';
+import { UsuarioLogado } from '../../models/usuario-logado';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ApiService } from '../../servicos/comum/api.service';
 import { ComumService } from '../../servicos/comum/comum.service';
+import { RespostaInvalidaError, ehSessao } from '../../servicos/comum/formato-resposta';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { obterPais } from '../../servicos/usuario/paises-idioma-app';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -286,7 +288,11 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
     if (Error) {
       return;
     }
-    this.academiasPermitidas = Data ?? [];
+    if (!Array.isArray(Data)) {
+      await this.avisarRespostaInvalida('v1/auth/autenticar-usuario');
+      return;
+    }
+    this.academiasPermitidas = Data;
     if (this.academiasPermitidas.length === 1) {
       this.idClienteK48Token = this.academiasPermitidas[0].idClienteK48Token;
       await this.obterDadosDoLogin();
@@ -396,7 +402,8 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   private aoReceberPerfis(perfis: PerfilDependente[] | null): void {
-    if (!perfis || perfis.length <= 1) {
+    // An answer that is not a list of profiles goes on without one.
+    if (!Array.isArray(perfis) || perfis.length <= 1) {
       void this.obterDadosDoLogin();
       return;
     }
@@ -438,12 +445,15 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
         idClienteDependente,
       ),
     );
-    if (Error || !Data) {
+    if (Error || !ehSessao(Data)) {
+      if (!Error) {
+        await this.avisarRespostaInvalida('v2/auth/obter-dados-login');
+      }
       this.passo.set(Passo.validarSenha);
       this.focusSenha();
       return;
     }
-    this.conclusao.concluir(Data);
+    this.conclusao.concluir(Data as UsuarioLogado);
     this.possibilitaSelecionarAcademia.set(false);
     this.possibilitaSelecionarPerfil.set(false);
     this.depois(ATRASO_FIM_CONCLUSAO, () => {
@@ -475,6 +485,11 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   /** Runs one request under its loading overlay; a failure shows the API's message. */
   private executar<T>(mensagem: string, pedido: Observable<T>) {
     return this.api.resolve({ func: pedido, messageLoading: this.traduzir(mensagem) });
+  }
+
+  /** An answer outside the contract: the member sees the generic message and stays here. */
+  private avisarRespostaInvalida(endereco: string): Promise<void> {
+    return this.avisos.avisar(this.comum.obterMensagemErro(new RespostaInvalidaError(endereco)));
   }
 
   private traduzir(texto: string): string {

@@ -1,19 +1,16 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter } from 'rxjs';
+import { filter, switchMap } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
-import { UsuarioLogado } from '../../models/usuario-logado';
 import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-repositorio.service';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
-import { TemaService } from '../../servicos/comum/tema.service';
-import { ToastService } from '../../servicos/comum/toast.service';
-import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
+import { FeedbackService } from '../../servicos/comum/feedback.service';
+import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -21,6 +18,8 @@ import {
   menusPadrao,
   montarMenusAplicativo,
 } from '../../servicos/usuario/menus-aplicativo';
+import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
+import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { CheckinModalPage } from './checkin/checkin-modal.page';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
@@ -51,24 +50,23 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly repositorioUsuario = inject(UsuarioRepositorioService);
   private readonly repositorioCliente = inject(ClienteRepositorioService);
   private readonly comum = inject(ComumService);
-  private readonly tema = inject(TemaService);
-  private readonly traducao = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly carregando = inject(LoadingController);
-  private readonly toasts = inject(ToastService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly trocas = inject(TrocaAcademiaService);
+  private readonly tipoApp = inject(TipoAppService);
   private readonly modais = inject(ModalController);
-  private readonly assinaturas = new Subscription();
+  private readonly destruicao = inject(DestroyRef);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** Grows at every switch: answers asked for the gym before it are dropped. */
   private geracao = 0;
 
-  readonly usuario = signal<UsuarioLogado | null>(null);
+  readonly usuario = this.usuarios.sessao;
   readonly telas = signal<MenusAplicativo>(menusPadrao());
   readonly abas = computed(() =>
     calcularAbas(this.telas(), this.usuario()?.idUsuario, IdsUsuarioSemCompra),
   );
   readonly removerTabMenu = signal(false);
-  readonly qtdeNotificacoes = signal(0);
+  readonly qtdeNotificacoes = computed(() => this.bloqueio.estado().quantidadeDePendencias);
   readonly possuiNotificacaoNaoLida = signal(false);
   readonly academias = signal<AcademiaDoUsuario[]>([]);
   readonly academiaSelecionada = signal(0);
@@ -79,26 +77,28 @@ export class MenuPrincipalPage implements OnDestroy {
   );
 
   constructor() {
-    this.usuario.set(this.usuarios.obterUsuario());
-    this.assinaturas.add(
-      this.router.events
-        .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-        .subscribe((e) => {
-          this.apresentaFiliais.set(e.url === ROTA_TIMELINE);
-          this.urlAtual.set(e.urlAfterRedirects);
-        }),
-    );
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        this.apresentaFiliais.set(e.url === ROTA_TIMELINE);
+        this.urlAtual.set(e.urlAfterRedirects);
+      });
     this.obterTelas();
-    this.assinaturas.add(
-      this.eventos.apresentarNotificacao.subscribe(() => this.possuiNotificacaoNaoLida.set(true)),
-    );
-    this.assinaturas.add(this.eventos.trocouDeAcademia.subscribe(() => this.obterTelas()));
-    this.assinaturas.add(
-      this.eventos.carregamentoApiPendenciaEhBloqueio.subscribe((bloqueado) => {
-        this.removerTabMenu.set(bloqueado);
-        this.qtdeNotificacoes.set(this.bloqueio.quantidadeDePendencias);
-      }),
-    );
+    this.eventos.apresentarNotificacao
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.possuiNotificacaoNaoLida.set(true));
+    // A switch made here or on any other page: what was asked for the old gym is dropped.
+    this.eventos.trocouDeAcademia.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.geracao++;
+      this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+      this.obterTelas();
+    });
+    this.eventos.carregamentoApiPendenciaEhBloqueio
+      .pipe(takeUntilDestroyed())
+      .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */
@@ -113,50 +113,66 @@ export class MenuPrincipalPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.temporizadorTimeline);
-    this.assinaturas.unsubscribe();
   }
 
   obterTelas(): void {
     const anteriores = this.telas();
     const geracao = this.geracao;
     this.telas.set(menusPadrao());
-    this.repositorioUsuario.telasDisponiveis(this.usuario()?.tipoApp).subscribe({
-      next: (chaves) => {
-        if (geracao !== this.geracao) {
-          return;
-        }
-        const telas = montarMenusAplicativo(chaves, this.usuario());
-        this.telas.set(telas);
-        this.usuarios.setarMenusAplicativo(telas);
-        this.verificarEnderecoAtual(telas);
-      },
-      error: (erro: unknown) => {
-        if (geracao !== this.geracao) {
-          return;
-        }
-        // A failure says nothing about the gym's screens: keep the last good ones.
-        this.telas.set(this.usuarios.obterMenusAplicativo() ?? anteriores);
-        void this.mostrarToast(this.comum.obterMensagemErro(erro));
-      },
-    });
+    this.tipoApp
+      .doRegistro()
+      .pipe(
+        switchMap((tipoApp) => this.repositorioUsuario.telasDisponiveis(tipoApp)),
+        takeUntilDestroyed(this.destruicao),
+      )
+      .subscribe({
+        next: (chaves) => {
+          if (geracao !== this.geracao) {
+            return;
+          }
+          if (!Array.isArray(chaves)) {
+            this.falharTelas(anteriores, new RespostaInvalidaError('v1/auth/telas'));
+            return;
+          }
+          const telas = montarMenusAplicativo(chaves, this.usuarios.obterUsuario());
+          this.telas.set(telas);
+          this.usuarios.setarMenusAplicativo(telas);
+          this.verificarEnderecoAtual(telas);
+        },
+        error: (erro: unknown) => {
+          if (geracao !== this.geracao) {
+            return;
+          }
+          this.falharTelas(anteriores, erro);
+        },
+      });
+  }
+
+  /** A failure says nothing about the gym's screens: the last good ones stay. */
+  private falharTelas(anteriores: MenusAplicativo, erro: unknown): void {
+    this.telas.set(this.usuarios.obterMenusAplicativo() ?? anteriores);
+    void this.feedback.toast(this.comum.obterMensagemErro(erro));
   }
 
   obterAcademias(): void {
     const geracao = this.geracao;
-    this.repositorioCliente.obterAcademias<AcademiaDoUsuario>(null).subscribe({
-      next: (lista) => {
-        if (geracao !== this.geracao) {
-          return;
-        }
-        const academias = Array.isArray(lista) ? lista : [];
-        this.academias.set([
-          ...academias.filter((a) => a.ativa),
-          ...academias.filter((a) => !a.ativa),
-        ]);
-        this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-      },
-      error: () => undefined,
-    });
+    this.repositorioCliente
+      .obterAcademias<AcademiaDoUsuario>(null)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (lista) => {
+          if (geracao !== this.geracao) {
+            return;
+          }
+          const academias = Array.isArray(lista) ? lista : [];
+          this.academias.set([
+            ...academias.filter((a) => a.ativa),
+            ...academias.filter((a) => !a.ativa),
+          ]);
+          this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Only a gym the member picks starts a switch; picking the one in force changes nothing. */
@@ -166,48 +182,22 @@ export class MenuPrincipalPage implements OnDestroy {
       return;
     }
     const academia = this.academias().find((a) => a.idK48 === idK48);
-    const overlay = await this.carregando.create({
-      message: this.traducao.instant('Atualizando...') as string,
-      duration: 30000,
-    });
-    await overlay.present();
     if (!academia) {
-      await overlay.dismiss();
       this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
       return;
     }
     this.academiaSelecionada.set(idK48);
-    this.repositorioUsuario
-      .alterarAcademia(academia.idFilial, academia.idK48, academia.idClienteNaAcademia, false)
-      .subscribe({
-        next: (novo) => {
-          this.geracao++;
-          this.usuarios.setarUsuario(novo);
-          this.usuario.set(this.usuarios.obterUsuario());
-          const linguagem = this.usuarios.obterLinguagemCliente();
-          if (linguagem) {
-            colocarIdiomaEmVigor(this.traducao, linguagem);
-          }
-          this.tema.atualizarTema(academia.idK48, false);
-          this.academiaSelecionada.set(novo.idClienteK48 ?? academia.idK48);
-          this.eventos.trocouDeAcademia.emit(this.urlAtual());
-          this.eventos.recarregarTimeline.emit({
-            trocouAcademia: true,
-            idK48: novo.idClienteK48 ?? academia.idK48,
-          });
-          void this.bloqueio.verificarPendencia(true);
-          if (!this.telas().agenda) {
-            void this.router.navigateByUrl(ROTA_TIMELINE);
-          }
-          void overlay.dismiss();
-        },
-        error: (erro: unknown) => {
-          void overlay.dismiss();
-          // The switcher goes back to the gym still in force.
-          this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-          void this.mostrarToast(this.comum.obterMensagemErro(erro));
-        },
-      });
+    await this.trocas.trocarAcademia(academia, {
+      endereco: this.urlAtual(),
+      recarregarTimeline: true,
+      aoConcluir: () => {
+        if (!this.telas().agenda) {
+          void this.router.navigateByUrl(ROTA_TIMELINE);
+        }
+      },
+      // The switcher goes back to the gym still in force.
+      aoFalhar: () => this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0),
+    });
   }
 
   acessarTimeLine(): void {
@@ -249,9 +239,5 @@ export class MenuPrincipalPage implements OnDestroy {
         900,
       );
     }
-  }
-
-  private mostrarToast(mensagem: string): Promise<void> {
-    return this.toasts.mostrar(mensagem, 5000);
   }
 }

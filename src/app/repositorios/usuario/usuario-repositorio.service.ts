@@ -237,4 +237,17 @@ export class UsuarioRepositorioService extends RepositorioBase {
       new Consulta().valor('idFilial', idFilial),
     );
   }
+
+  /** The refresh of an expired session: the refresh token travels percent-encoded once. */
+  atualizarToken(tokenAtualizacao: string | null | undefined): Observable<UsuarioLogado> {
+    return this.colocar(
+      'v1/auth/atualizar-token',
+      new Consulta().texto('tokenAtualizacao', tokenAtualizacao),
+    );
+  }
+
+  /** The daily usage ping. */
+  gravarIndicadorUtilizacaoApp(): Observable<boolean> {
+    return this.obter('v1/auth/IndicadorAPP');
+  }
 }

@@ -74,17 +74,17 @@ describe('ApiService.resolve', () => {
     expect(overlays[0].opcoes).toEqual({ message: 'Atualizando...', duration: 30000 });
     expect(overlays[0].fechado).toBe(true);
     expect(resultado).toEqual({ Data: { id: 1 }, Error: null });
-    await Promise.resolve();
-    expect(toasts).toEqual([{ message: 'Agendamento feito com sucesso.', duration: 5000 }]);
+    await vi.waitFor(() =>
+      expect(toasts).toEqual([{ message: 'Agendamento feito com sucesso.', duration: 5000 }]),
+    );
   });
 
   it('ends a failure with one toast of the API message and the error unchanged', async () => {
     const erro = new HttpErrorResponse({ status: 409, error: { mensagens: ['Aula lotada'] } });
     const resultado = await api.resolve({ func: throwError(() => erro) });
-    await Promise.resolve();
     expect(resultado).toEqual({ Data: null, Error: erro });
     expect(overlays[0].fechado).toBe(true);
-    expect(toasts).toEqual([{ message: 'Aula lotada', duration: 5000 }]);
+    await vi.waitFor(() => expect(toasts).toEqual([{ message: 'Aula lotada', duration: 5000 }]));
   });
 
   it.each<[string, unknown, boolean, number]>([
@@ -109,15 +109,13 @@ describe('ApiService.resolve', () => {
       callBackErroReload: comCallback ? recarregar : null,
     });
     expect(recarregar).toHaveBeenCalledTimes(vezes);
-    await Promise.resolve();
-    expect(toasts.map((t) => t.message)).toEqual(['Mudou']);
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Mudou']));
   });
 
-  it('shows the forced-logout texts, an empty one included', async () => {
-    await api.resolve({ func: throwError(() => 'Sessão expirada') });
+  it('shows the forced-logout text, and no empty toast for the logout that has none', async () => {
     await api.resolve({ func: throwError(() => '') });
-    await Promise.resolve();
-    expect(toasts.map((t) => t.message)).toEqual(['Sessão expirada', '']);
+    await api.resolve({ func: throwError(() => 'Sessão expirada') });
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Sessão expirada']));
   });
 
   it('runs without an overlay when the caller turns it off, and with no toast for an empty success text', async () => {

@@ -1,4 +1,5 @@
-import { EventEmitter, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { EventoApp } from './evento-app';
 
 /** Payload of `recarregarTimeline` after a gym switch in the header. */
 export interface RecarregarTimelineTroca {
@@ -13,9 +14,9 @@ export interface RecarregarTimelineTroca {
 @Injectable({ providedIn: 'root' })
 export class CustomEventService {
   /** The current gym changed; optional payload: the address on which the switch was made. */
-  readonly trocouDeAcademia = new EventEmitter<string | undefined>();
-  readonly recarregarTimeline = new EventEmitter<RecarregarTimelineTroca | undefined>();
-  readonly apresentarNotificacao = new EventEmitter<unknown>();
+  readonly trocouDeAcademia = new EventoApp<string | undefined>();
+  readonly recarregarTimeline = new EventoApp<RecarregarTimelineTroca | undefined>();
+  readonly apresentarNotificacao = new EventoApp<unknown>();
   /** Pending items and block state loaded: true hides the tab bar, false shows it. */
-  readonly carregamentoApiPendenciaEhBloqueio = new EventEmitter<boolean>();
+  readonly carregamentoApiPendenciaEhBloqueio = new EventoApp<boolean>();
 }

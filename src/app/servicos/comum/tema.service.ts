@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Tema } from '../../models/tema';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { UsuarioService } from '../usuario/usuario.service';
@@ -24,6 +24,10 @@ export class TemaService {
   /** The last non-empty answer of this run; never filled from the cache. */
   tema: Tema | null = null;
 
+  private readonly _emVigor = signal<Tema | null>(null);
+  /** The colours on screen now (cached or answered), for screens that bind them. */
+  readonly emVigor = this._emVigor.asReadonly();
+
   atualizarTema(idK48: number | string | null | undefined, forcarTemaPadrao = false): void {
     const emCache = this.usuarios.obterTema();
     if (emCache) {
@@ -41,7 +45,9 @@ export class TemaService {
         }
       },
       // A diagnostic, not a failure the member must see: the colours in force stay.
-      error: (erro: unknown) => console.log('Não foi possível obter o tema.', descreverFalha(erro)),
+      error: (erro: unknown) =>
+        // eslint-disable-next-line no-console -- the console is where the app's diagnostics go
+        console.log('Não foi possível obter o tema.', descreverFalha(erro)),
     });
   }
 
@@ -49,6 +55,7 @@ export class TemaService {
     if (!tema.corPrincipal) {
       return;
     }
+    this._emVigor.set({ ...tema });
     const estilo = this.documento.documentElement.style;
     estilo.setProperty('--ion-color-primary', tema.corPrincipal);
     estilo.setProperty('--ion-color-primary-rgb', String(tema.corPrincipalRgb ?? ''));

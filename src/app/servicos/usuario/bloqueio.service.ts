@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { ETipoBloqueio } from '../../enum/e-tipo-bloqueio';
@@ -6,9 +6,9 @@ import { PendenciaParq, ResumoPendencias } from '../../models/resumo-pendencias'
 import { ComumRepositorioService } from '../../repositorios/comum/comum-repositorio.service';
 import { ComumService } from '../comum/comum.service';
 import { CustomEventService } from '../comum/custom-event.service';
-import { ToastService } from '../comum/toast.service';
-import { ARMAZENAMENTO_LOCAL } from './armazenamento';
-import { Chaves } from './chaves-armazenamento';
+import { FeedbackService } from '../comum/feedback.service';
+import { ArmazenamentoChavesService } from './armazenamento-chaves.service';
+import { Armazenados } from './valores-armazenados';
 
 export const ROTA_BLOQUEIO = '/menu-principal/tabs/bloqueio';
 
@@ -30,6 +30,13 @@ const TIPOS_QUE_PERMITEM_COMPRA = [
   ETipoBloqueio.semParq,
 ];
 
+/** What the shell and the menus show of the block state. */
+export interface EstadoBloqueio {
+  tipoBloqueio: ETipoBloqueio | null;
+  quantidadeDePendencias: number;
+  quantidadeDeBloqueios: number;
+}
+
 const PARQ_VAZIO: PendenciaParq = {
   bloqueadoPorNaoPreenchimento: false,
   bloqueadoPorAtestadoMedico: false,
@@ -44,13 +51,20 @@ const PARQ_VAZIO: PendenciaParq = {
  */
 @Injectable({ providedIn: 'root' })
 export class BloqueioService {
-  private readonly armazenamento = inject(ARMAZENAMENTO_LOCAL);
+  private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly router = inject(Router);
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly eventos = inject(CustomEventService);
-  private readonly toasts = inject(ToastService);
+  private readonly feedback = inject(FeedbackService);
   private filtroInstalado = false;
+  private readonly _estado = signal<EstadoBloqueio>({
+    tipoBloqueio: null,
+    quantidadeDePendencias: 0,
+    quantidadeDeBloqueios: 0,
+  });
+  /** The block state in force, for screens that bind it. */
+  readonly estado = this._estado.asReadonly();
 
   tipoBloqueio: ETipoBloqueio | null = null;
   bloqueiasuspenso = false;
@@ -81,7 +95,7 @@ export class BloqueioService {
       const resumo = await firstValueFrom(this.repositorio.verificarSeExistePendencias(), {
         defaultValue: null,
       });
-      this.armazenamento.setItem(Chaves.pendenciaDados, JSON.stringify(resumo));
+      this.armazenamento.gravar(Armazenados.pendenciaDados, resumo);
       this._atualizarCacheTipoBloquio(resumo ?? {});
       if (this.tipoBloqueio !== null) {
         void this.router.navigateByUrl(ROTA_BLOQUEIO);
@@ -89,7 +103,7 @@ export class BloqueioService {
         this.eventos.carregamentoApiPendenciaEhBloqueio.emit(false);
       }
     } catch (erro: unknown) {
-      await this.toasts.mostrar(this.comum.obterMensagemErro(erro), 5000);
+      await this.feedback.toast(this.comum.obterMensagemErro(erro));
     }
   }
 
@@ -145,6 +159,11 @@ export class BloqueioService {
     this.pendenciaTermoDeUso = !!resumo.pendenciaTermoDeUso;
     this.pendenciaTermoPrivacidade = !!resumo.pendenciaTermoPrivacidade;
     this.tipoBloqueio = this.calcularTipo(resumo);
+    this._estado.set({
+      tipoBloqueio: this.tipoBloqueio,
+      quantidadeDePendencias: this.quantidadeDePendencias,
+      quantidadeDeBloqueios: this.quantidadeDeBloqueios,
+    });
   }
 
   /**
@@ -229,14 +248,6 @@ export class BloqueioService {
   }
 
   private lerCache(): ResumoPendencias | null {
-    const texto = this.armazenamento.getItem(Chaves.pendenciaDados);
-    if (!texto) {
-      return null;
-    }
-    try {
-      return JSON.parse(texto) as ResumoPendencias | null;
-    } catch {
-      return null;
-    }
+    return this.armazenamento.ler(Armazenados.pendenciaDados);
   }
 }

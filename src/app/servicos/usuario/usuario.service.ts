@@ -1,58 +1,65 @@
-import { EventEmitter, Injectable, Injector, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Observable } from 'rxjs';
-import { AppConfigService } from '../../app-config';
+import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ProgressoSerie, SerieArmazenada } from '../../models/serie-armazenada';
 import { Tema } from '../../models/tema';
 import { UsuarioLogado } from '../../models/usuario-logado';
-import { Consulta } from '../../repositorios/consulta';
-import { ARMAZENAMENTO_LOCAL, ARMAZENAMENTO_SESSAO } from './armazenamento';
+import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
+import { ArmazenamentoChavesService } from './armazenamento-chaves.service';
 import { BloqueioService } from './bloqueio.service';
-import { Chaves } from './chaves-armazenamento';
 import { CAMPOS_TOKEN, CofreTokensService, TokensSessao } from './cofre-tokens.service';
 import { ConfiguracaoApp, ConfiguracaoAppRegistro } from './configuracao-app';
+import { Armazenados, ValorArmazenado } from './valores-armazenados';
 
 /** Keys the logout clean-up removes, in its order. */
-const CHAVES_DA_SESSAO = [
-  Chaves.usuario,
-  Chaves.contratoSelecionado,
-  Chaves.notificacoes,
-  Chaves.planoSelecionadoCompra,
-  Chaves.serieStatus,
-  Chaves.serie,
-  Chaves.notificacaoPendente,
-  Chaves.menus,
-  Chaves.indicadorApp,
-  Chaves.pendenciasUsuario,
-  Chaves.pendenciaDados,
-  Chaves.idClienteTokenResponsavel,
-  Chaves.sessaoExpirada,
-] as const;
+const VALORES_DA_SESSAO: readonly ValorArmazenado<unknown>[] = [
+  Armazenados.usuario,
+  Armazenados.contratoSelecionado,
+  Armazenados.notificacoes,
+  Armazenados.planoSelecionadoCompra,
+  Armazenados.serieStatus,
+  Armazenados.serie,
+  Armazenados.notificacaoPendente,
+  Armazenados.menus,
+  Armazenados.indicadorApp,
+  Armazenados.pendenciasUsuario,
+  Armazenados.pendenciaDados,
+  Armazenados.idClienteTokenResponsavel,
+  Armazenados.sessaoExpirada,
+];
 
 const MAXIMO_PESQUISAS = 5;
 
+/** The session record as screens see it: the tokens stay with the HTTP pipeline. */
+export type SessaoVisivel = Omit<UsuarioLogado, (typeof CAMPOS_TOKEN)[number]>;
+
 /**
- * The member's session and the app's other remembered values. Nothing is cached here: every
- * read parses the stored text afresh, so each caller sees the latest write and gets its own copy.
- * The session's tokens are the exception: they live in the secure store (see CofreTokensService).
+ * The member's session and the app's other remembered values. Reads parse the stored text afresh,
+ * so each caller gets its own copy; screens that show the session bind `sessao`, which every
+ * write and the logout keep current. The tokens live in the secure store (CofreTokensService).
  */
 @Injectable({ providedIn: 'root' })
 export class UsuarioService {
-  private readonly local = inject(ARMAZENAMENTO_LOCAL);
-  private readonly execucao = inject(ARMAZENAMENTO_SESSAO);
+  private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly cofre = inject(CofreTokensService);
-  private readonly http = inject(HttpClient);
-  private readonly config = inject(AppConfigService);
+  private readonly repositorio = inject(UsuarioRepositorioService);
   // Looked up when needed: the blocks service itself reads the session store.
   private readonly injector = inject(Injector);
 
+  private readonly _sessao = signal<SessaoVisivel | null>(null);
+  /** The stored session record, without its tokens; null when signed out. */
+  readonly sessao: Signal<SessaoVisivel | null> = this._sessao.asReadonly();
+
+  private readonly _sessaoExpirada = new Subject<void>();
+  private readonly _logout = new Subject<string>();
+  private readonly _toggleMenu = new Subject<boolean>();
+  private readonly _versaoMinima = new Subject<void>();
   /** Forced end of the session (refused token). */
-  readonly sessaoExpirada = new EventEmitter<void>();
+  readonly sessaoExpirada: Observable<void> = this._sessaoExpirada.asObservable();
   /** Forced logout with a message for the login screen. */
-  readonly logout = new EventEmitter<string>();
-  readonly toggleMenu = new EventEmitter<boolean>();
-  readonly versaoMinima = new EventEmitter<void>();
+  readonly logout: Observable<string> = this._logout.asObservable();
+  readonly toggleMenu: Observable<boolean> = this._toggleMenu.asObservable();
+  readonly versaoMinima: Observable<void> = this._versaoMinima.asObservable();
 
   /**
    * Loads the tokens from the secure store and moves those a record written by an older version
@@ -60,17 +67,18 @@ export class UsuarioService {
    */
   async prepararSessao(): Promise<void> {
     await this.cofre.carregar();
-    const registro = this.lerJson<UsuarioLogado>(Chaves.usuario);
+    const registro = this.armazenamento.ler(Armazenados.usuario);
     if (registro && CAMPOS_TOKEN.some((campo) => campo in registro)) {
       this.setarUsuario({ ...this.cofre.obter(), ...registro });
       await this.cofre.aguardarGravacoes();
     }
+    this._sessao.set(this.armazenamento.ler(Armazenados.usuario));
   }
 
   // --- session record ---
 
   obterUsuario(): UsuarioLogado | null {
-    const registro = this.lerJson<UsuarioLogado>(Chaves.usuario);
+    const registro = this.armazenamento.ler(Armazenados.usuario);
     return registro ? { ...registro, ...this.cofre.obter() } : null;
   }
 
@@ -83,7 +91,8 @@ export class UsuarioService {
         delete registro[campo];
       }
     }
-    this.gravarJson(Chaves.usuario, registro);
+    this.armazenamento.gravar(Armazenados.usuario, registro);
+    this._sessao.set({ ...registro });
     void this.cofre.guardar(tokens);
   }
 
@@ -99,23 +108,20 @@ export class UsuarioService {
 
   /** Logout clean-up: removes the member-bound keys and drops the block state. */
   sairUsuario(): void {
-    for (const chave of CHAVES_DA_SESSAO) {
-      this.local.removeItem(chave);
+    for (const valor of VALORES_DA_SESSAO) {
+      this.armazenamento.remover(valor);
     }
+    this._sessao.set(null);
     void this.cofre.limpar();
     this.injector.get(BloqueioService).limparBloqueio();
   }
 
   setarSessaoExpirada(expirada: boolean | null): void {
-    if (expirada) {
-      this.local.setItem(Chaves.sessaoExpirada, 'true');
-    } else {
-      this.local.removeItem(Chaves.sessaoExpirada);
-    }
+    this.armazenamento.gravarOuRemover(Armazenados.sessaoExpirada, expirada ? 'true' : null);
   }
 
   obterSessaoExpirada(): boolean {
-    return !!this.local.getItem(Chaves.sessaoExpirada);
+    return !!this.armazenamento.ler(Armazenados.sessaoExpirada);
   }
 
   obterConfiguracaoPersonalizada(): ConfiguracaoAppRegistro {
@@ -123,257 +129,239 @@ export class UsuarioService {
   }
 
   setarIdK48Acessos(idK48: string): void {
-    this.gravarJson(Chaves.idK48Acessos, idK48);
+    this.armazenamento.gravar(Armazenados.idK48Acessos, idK48);
   }
 
   obterIdK48Acessos(): string | null {
-    return this.lerJson<string>(Chaves.idK48Acessos);
+    return this.armazenamento.ler(Armazenados.idK48Acessos);
   }
 
   // --- session events ---
 
   expirarSessao(): void {
-    this.sessaoExpirada.emit();
+    this._sessaoExpirada.next();
   }
 
   logoutUser(mensagem: string): void {
-    this.logout.emit(mensagem);
+    this._logout.next(mensagem);
   }
 
   exibirMenu(exibir: boolean): void {
-    this.toggleMenu.emit(exibir);
+    this._toggleMenu.next(exibir);
   }
 
   exibirModalVersaoMinima(): void {
-    // No screen asks for a minimum version yet.
+    this._versaoMinima.next();
   }
 
   // --- requests ---
 
   obterAtualizacaoToken(tokenAtualizacao: string | null | undefined): Observable<UsuarioLogado> {
-    const consulta = new Consulta().texto('tokenAtualizacao', tokenAtualizacao);
-    return this.http.put<UsuarioLogado>(
-      `${this.config.urlBase}v1/auth/atualizar-token${consulta}`,
-      {},
-    );
+    return this.repositorio.atualizarToken(tokenAtualizacao);
   }
 
   /** At most one usage ping per local calendar day (and one more after each logout). */
   gravarIndicadorUtilizacaoAPP(): void {
     const hoje = new Date();
     hoje.setHours(0, 0, 0, 0);
-    const texto = this.local.getItem(Chaves.indicadorApp);
+    const texto = this.armazenamento.lerTexto(Armazenados.indicadorApp);
     if (texto && texto !== '[object Object]') {
-      const registro = this.lerJson<{ Data?: string }>(Chaves.indicadorApp);
+      const registro = this.armazenamento.ler(Armazenados.indicadorApp);
       const ultimo = registro?.Data ? new Date(registro.Data).getTime() : Number.NaN;
       if (ultimo >= hoje.getTime()) {
         return;
       }
     }
-    this.gravarJson(Chaves.indicadorApp, { Data: hoje });
-    this.http
-      .get(`${this.config.urlBase}v1/auth/IndicadorAPP`)
-      .subscribe({ error: () => undefined });
+    this.armazenamento.gravar(Armazenados.indicadorApp, { Data: hoje });
+    this.repositorio.gravarIndicadorUtilizacaoApp().subscribe({ error: () => undefined });
   }
 
   // --- key accessors ---
 
   obterTema(): Tema | null {
-    return this.lerJson<Tema>(Chaves.tema);
+    return this.armazenamento.ler(Armazenados.tema);
   }
 
   setarTema(tema: Tema): void {
-    this.gravarJson(Chaves.tema, tema);
+    this.armazenamento.gravar(Armazenados.tema, tema);
   }
 
   obterMenusAplicativo(): MenusAplicativo | null {
-    return this.lerJson<MenusAplicativo>(Chaves.menus);
+    return this.armazenamento.ler(Armazenados.menus);
   }
 
   setarMenusAplicativo(menus: MenusAplicativo): void {
-    this.gravarJson(Chaves.menus, menus);
+    this.armazenamento.gravar(Armazenados.menus, menus);
   }
 
   setarNotificacoes(notificacoes: unknown): void {
-    this.gravarJson(Chaves.notificacoes, notificacoes);
+    this.armazenamento.gravar(Armazenados.notificacoes, notificacoes);
   }
 
   obterNotificacoes<T = unknown>(): T | null {
-    return this.lerJson<T>(Chaves.notificacoes);
+    return this.armazenamento.ler(Armazenados.notificacoes) as T | null;
   }
 
   setarNotificacaoPendente(pendente: boolean): void {
-    if (pendente) {
-      this.gravarJson(Chaves.notificacaoPendente, { notificacao: true });
-    } else {
-      this.local.removeItem(Chaves.notificacaoPendente);
-    }
+    this.armazenamento.gravarOuRemover(
+      Armazenados.notificacaoPendente,
+      pendente ? { notificacao: true } : null,
+    );
   }
 
   existemNotificacoesPendentes(): boolean {
-    return this.local.getItem(Chaves.notificacaoPendente) !== null;
+    return this.armazenamento.existe(Armazenados.notificacaoPendente);
   }
 
   setarSerie<TSerie>(serie: TSerie | null, nomeTreino: string): void {
-    if (serie === null || serie === undefined) {
-      this.local.removeItem(Chaves.serie);
-    } else {
-      const armazenada: SerieArmazenada<TSerie> = { serie, nomeTreino };
-      this.gravarJson(Chaves.serie, armazenada);
-    }
+    this.armazenamento.gravarOuRemover(
+      Armazenados.serie,
+      serie === null || serie === undefined ? null : { serie, nomeTreino },
+    );
   }
 
   obterSerie<TSerie = unknown>(): SerieArmazenada<TSerie> | null {
-    return this.lerJson<SerieArmazenada<TSerie>>(Chaves.serie);
+    return this.armazenamento.ler(Armazenados.serie) as SerieArmazenada<TSerie> | null;
   }
 
   setarStatusSerie(status: ProgressoSerie[] | null): void {
-    if (status === null || status === undefined) {
-      this.local.removeItem(Chaves.serieStatus);
-    } else {
-      this.gravarJson(Chaves.serieStatus, status);
-    }
+    this.armazenamento.gravarOuRemover(Armazenados.serieStatus, status);
   }
 
   obterStatusSerie(): ProgressoSerie[] | null {
-    return this.lerJson<ProgressoSerie[]>(Chaves.serieStatus);
+    return this.armazenamento.ler(Armazenados.serieStatus);
   }
 
   setarUltimoEmailAcessado(email: string): void {
-    this.gravarJson(Chaves.ultimoEmail, email);
+    this.armazenamento.gravar(Armazenados.ultimoEmail, email);
   }
 
   obterUltimoEmailAcessado(): string | null {
-    return this.lerJson<string>(Chaves.ultimoEmail);
+    return this.armazenamento.ler(Armazenados.ultimoEmail);
   }
 
   setarIdFilialAgenda(idFilial: number | string | null | undefined): void {
-    this.gravarBrutoOuRemover(Chaves.idFilialAgenda, idFilial);
+    this.armazenamento.gravarOuRemover(Armazenados.idFilialAgenda, comoTexto(idFilial));
   }
 
   obterIdFilialAgenda(): string | null {
-    return this.local.getItem(Chaves.idFilialAgenda);
+    return this.armazenamento.lerTexto(Armazenados.idFilialAgenda);
   }
 
   setarIdContratoRenovado(idContrato: number | string | null | undefined): void {
-    this.gravarBrutoOuRemover(Chaves.idContratoRenovado, idContrato);
+    this.armazenamento.gravarOuRemover(Armazenados.idContratoRenovado, comoTexto(idContrato));
   }
 
   obterIdContratoRenovado(): string | null {
-    return this.local.getItem(Chaves.idContratoRenovado);
+    return this.armazenamento.lerTexto(Armazenados.idContratoRenovado);
   }
 
   setarFiltroAgendaWod(data: Date | null | undefined): void {
-    if (data) {
-      this.local.setItem(Chaves.filtroAgendaWod, data.toString());
-    } else {
-      this.local.removeItem(Chaves.filtroAgendaWod);
-    }
+    this.armazenamento.gravarOuRemover(Armazenados.filtroAgendaWod, data || null);
   }
 
   obterFiltroAgendaWod(): Date | null {
-    const texto = this.local.getItem(Chaves.filtroAgendaWod);
-    const data = texto ? new Date(texto) : null;
-    return data && !Number.isNaN(data.getTime()) ? data : null;
+    return this.armazenamento.ler(Armazenados.filtroAgendaWod);
   }
 
   setarPushNotificationToken(token: string | null): void {
-    this.gravarBrutoOuRemover(Chaves.pushNotificationToken, token);
+    this.armazenamento.gravarOuRemover(Armazenados.pushNotificationToken, token);
   }
 
   obterPushNotificationToken(): string | null {
-    return this.local.getItem(Chaves.pushNotificationToken);
+    return this.armazenamento.lerTexto(Armazenados.pushNotificationToken);
   }
 
   marcarTermoLido(): void {
-    this.local.setItem(Chaves.termoLido, 'false');
+    this.armazenamento.gravar(Armazenados.termoLido, 'false');
   }
 
   obterStatusTermo(): string | false {
-    return this.local.getItem(Chaves.termoLido) ?? false;
+    return this.armazenamento.lerTexto(Armazenados.termoLido) ?? false;
   }
 
   setTutorialPerfilVisualizado(): void {
-    this.gravarJson(Chaves.tutorialPerfil, true);
+    this.armazenamento.gravar(Armazenados.tutorialPerfil, true);
   }
 
   obterTutorialPerfilVisualizado(): boolean | null {
-    return this.lerJson<boolean>(Chaves.tutorialPerfil);
+    return this.armazenamento.ler(Armazenados.tutorialPerfil);
   }
 
   registrarAvaliacaoExperiencia(): void {
-    this.gravarJson(Chaves.avaliacaoExperiencia, { dataAvaliacao: new Date() });
+    this.armazenamento.gravar(Armazenados.avaliacaoExperiencia, { dataAvaliacao: new Date() });
   }
 
   obterRegistroAvaliacaoExperiencia(): { dataAvaliacao: string } | null {
-    return this.lerJson<{ dataAvaliacao: string }>(Chaves.avaliacaoExperiencia);
+    const registro = this.armazenamento.ler(Armazenados.avaliacaoExperiencia);
+    return registro ? { dataAvaliacao: String(registro.dataAvaliacao) } : null;
   }
 
   limparRegistroAvaliacaoExperiencia(): void {
-    this.local.removeItem(Chaves.avaliacaoExperiencia);
+    this.armazenamento.remover(Armazenados.avaliacaoExperiencia);
   }
 
   setDataUltimaVerificacaoApiExeprienciaApp(dataVerificacao: Date): void {
-    this.gravarJson(Chaves.dataVerificacaoAvaliacao, { dataVerificacao });
+    this.armazenamento.gravar(Armazenados.dataVerificacaoAvaliacao, { dataVerificacao });
   }
 
   getDataUltimaVerificacaoApiExeprienciaApp(): Date | null {
-    const registro = this.lerJson<{ dataVerificacao?: string }>(Chaves.dataVerificacaoAvaliacao);
+    const registro = this.armazenamento.ler(Armazenados.dataVerificacaoAvaliacao);
     return registro?.dataVerificacao ? new Date(registro.dataVerificacao) : null;
   }
 
   marcarComoVistoNovidadeOcupacao(): void {
-    this.gravarJson(Chaves.novidadeOcupacao, true);
+    this.armazenamento.gravar(Armazenados.novidadeOcupacao, 'true');
   }
 
   /** The stored text unparsed: the unit page parses it. */
   verificarNovidadeOcupacao(): string | null {
-    return this.local.getItem(Chaves.novidadeOcupacao);
+    return this.armazenamento.ler(Armazenados.novidadeOcupacao);
   }
 
   setTextoIndicacao(textos: unknown): void {
-    this.gravarJson(Chaves.textoIndicacao, textos);
+    this.armazenamento.gravar(Armazenados.textoIndicacao, textos);
   }
 
   removerTextoIndicacao(): void {
-    this.local.removeItem(Chaves.textoIndicacao);
+    this.armazenamento.remover(Armazenados.textoIndicacao);
   }
 
   obterTextoIndicacao<T = unknown>(): T | null {
-    return this.lerJson<T>(Chaves.textoIndicacao);
+    return this.armazenamento.ler(Armazenados.textoIndicacao) as T | null;
   }
 
   setNaoApresentarIndicacao(): void {
-    this.gravarJson(Chaves.naoApresentarIndicacao, true);
+    this.armazenamento.gravar(Armazenados.naoApresentarIndicacao, true);
   }
 
   obterNaoAprensentarIndicacao(): boolean | null {
-    return this.lerJson<boolean>(Chaves.naoApresentarIndicacao);
+    return this.armazenamento.ler(Armazenados.naoApresentarIndicacao);
   }
 
   setLinguagemSelecionadaPorUsuario(codigo: string): void {
-    this.gravarJson(Chaves.linguagemSelecionada, codigo);
+    this.armazenamento.gravar(Armazenados.linguagemSelecionada, codigo);
   }
 
   getLinguagemSelecionadaPorUsuario(): string | null {
-    return this.lerJson<string>(Chaves.linguagemSelecionada);
+    return this.armazenamento.ler(Armazenados.linguagemSelecionada);
   }
 
   /** Back to no stored choice, so the next start picks the language by the session or device. */
   removerLinguagemSelecionadaPorUsuario(): void {
-    this.local.removeItem(Chaves.linguagemSelecionada);
+    this.armazenamento.remover(Armazenados.linguagemSelecionada);
   }
 
   setIdClienteTokenResponsavel(idCliente: number | null): void {
-    this.gravarJson(Chaves.idClienteTokenResponsavel, idCliente);
+    this.armazenamento.gravar(Armazenados.idClienteTokenResponsavel, idCliente);
   }
 
   getIdClienteTokenResponsavel(): number | null {
-    return this.lerJson<number>(Chaves.idClienteTokenResponsavel);
+    return this.armazenamento.ler(Armazenados.idClienteTokenResponsavel);
   }
 
   removeIdClienteTokenResponsavel(): void {
-    this.local.removeItem(Chaves.idClienteTokenResponsavel);
+    this.armazenamento.remover(Armazenados.idClienteTokenResponsavel);
   }
 
   /** Keeps the last five distinct exercise searches, newest first. */
@@ -383,23 +371,26 @@ export class UsuarioService {
       return;
     }
     lista.unshift(pesquisa);
-    this.gravarJson(Chaves.ultimasPesquisasExercicios, lista.slice(0, MAXIMO_PESQUISAS));
+    this.armazenamento.gravar(
+      Armazenados.ultimasPesquisasExercicios,
+      lista.slice(0, MAXIMO_PESQUISAS),
+    );
   }
 
   getUltimasPesquisasTreino(): string[] | null {
-    return this.lerJson<string[]>(Chaves.ultimasPesquisasExercicios);
+    return this.armazenamento.ler(Armazenados.ultimasPesquisasExercicios);
   }
 
   setarIdFuncionarioComissionado(idFuncionario: number): void {
-    this.execucao.setItem(Chaves.funcionarioComissionado, JSON.stringify(idFuncionario));
+    this.armazenamento.gravar(Armazenados.funcionarioComissionado, idFuncionario);
   }
 
   resetarFuncionarioComissionado(): void {
-    this.execucao.removeItem(Chaves.funcionarioComissionado);
+    this.armazenamento.remover(Armazenados.funcionarioComissionado);
   }
 
   obterFuncionarioComissionado(): number | null {
-    return analisar<number>(this.execucao.getItem(Chaves.funcionarioComissionado));
+    return this.armazenamento.ler(Armazenados.funcionarioComissionado);
   }
 
   montarQrCode(): string {
@@ -429,34 +420,8 @@ export class UsuarioService {
       });
     }
   }
-
-  // --- store helpers ---
-
-  private lerJson<T>(chave: string): T | null {
-    return analisar<T>(this.local.getItem(chave));
-  }
-
-  private gravarJson(chave: string, valor: unknown): void {
-    this.local.setItem(chave, JSON.stringify(valor));
-  }
-
-  private gravarBrutoOuRemover(chave: string, valor: number | string | null | undefined): void {
-    if (valor === null || valor === undefined) {
-      this.local.removeItem(chave);
-    } else {
-      this.local.setItem(chave, String(valor));
-    }
-  }
 }
 
-/** A stored text that is absent, empty or does not parse reads as nothing. */
-function analisar<T>(texto: string | null): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    return JSON.parse(texto) as T;
-  } catch {
-    return null;
-  }
+function comoTexto(valor: number | string | null | undefined): string | null {
+  return valor === null || valor === undefined ? null : String(valor);
 }
