@@ -143,7 +143,7 @@ export class MenuPrincipalPage implements OnDestroy {
 
   obterAcademias(): void {
     const geracao = this.geracao;
-    this.repositorioCliente.obterAcademias<AcademiaDoUsuario>(null).subscribe({
+    this.repositorioCliente.obterAcademias(null).subscribe({
       next: (lista) => {
         if (geracao !== this.geracao) {
           return;
