@@ -129,12 +129,19 @@ test.describe('start with a stored session', () => {
  * leads there once more; wait for those answers before the next tap, as a member would.
  */
 async function aguardarVerificacoes(api: ControleApi): Promise<void> {
+  // Settled when every check has its answer and none has started since the previous look.
+  let vistos = -1;
   await expect
-    .poll(async () =>
-      (await api.pedidos('v1/comum/existe-pendencias')).every((r) => r.status !== null),
+    .poll(
+      async () => {
+        const pedidos = await api.pedidos('v1/comum/existe-pendencias');
+        const assentado = pedidos.length === vistos && pedidos.every((r) => r.status !== null);
+        vistos = pedidos.length;
+        return assentado;
+      },
+      { intervals: [100] },
     )
     .toBe(true);
-  await new Promise((r) => setTimeout(r, 100));
 }
 
 test.describe('a blocked member', () => {

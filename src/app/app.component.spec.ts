@@ -53,6 +53,8 @@ describe('AppComponent', () => {
     await router.navigateByUrl('/autenticacao');
   });
 
+  afterEach(() => vi.useRealTimers());
+
   it.each<[string, number[], string[], number]>([
     ['one press shows the hint', [10_000], [DICA_SAIR], 0],
     ['two presses within 2000 ms close the app', [10_000, 11_999], [DICA_SAIR], 1],
@@ -72,18 +74,20 @@ describe('AppComponent', () => {
 
   it('leaves a press that went back one page alone', async () => {
     (app as unknown as { paginas: { canGoBack(): boolean } }).paginas = { canGoBack: () => true };
+    vi.useFakeTimers();
     app.voltarSemPaginaAnterior(10_000);
     app.voltarSemPaginaAnterior(10_500);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(toasts).toEqual([]);
     expect(sair).not.toHaveBeenCalled();
   });
 
   it('does nothing more on any other screen', async () => {
     await router.navigateByUrl('/personalizado');
+    vi.useFakeTimers();
     app.voltarSemPaginaAnterior(10_000);
     app.voltarSemPaginaAnterior(10_500);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(50);
     expect(toasts).toEqual([]);
     expect(sair).not.toHaveBeenCalled();
   });
@@ -92,10 +96,11 @@ describe('AppComponent', () => {
     'opens the login screen with a logout message such as %j',
     async (mensagem) => {
       app._deslogar(mensagem);
-      await new Promise((r) => setTimeout(r));
-      const rota = router.routerState.snapshot.root.firstChild;
-      expect(rota?.routeConfig?.path).toBe('autenticacao/:erro');
-      expect(rota?.paramMap.get('erro')).toBe(mensagem);
+      await vi.waitFor(() => {
+        const rota = router.routerState.snapshot.root.firstChild;
+        expect(rota?.routeConfig?.path).toBe('autenticacao/:erro');
+        expect(rota?.paramMap.get('erro')).toBe(mensagem);
+      });
     },
   );
 });

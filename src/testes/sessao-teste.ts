@@ -12,17 +12,30 @@ import { ArmazenamentoMemoria } from './armazenamento-memoria';
 export class ArmazenamentoSeguroFalso {
   readonly valores = new Map<string, string>();
   falharLeitura = false;
+  /**
+   * How long each of the next writes and removals takes, in the order they are asked for; each
+   * lands only when its time is up, as a native store's may, so a later one can land first.
+   * Empty: each lands at once.
+   */
+  readonly duracoes: number[] = [];
   async obter(chave: string): Promise<string | null> {
     if (this.falharLeitura) {
       throw new Error('keystore indisponível');
     }
     return this.valores.get(chave) ?? null;
   }
-  async gravar(chave: string, valor: string): Promise<void> {
-    this.valores.set(chave, valor);
+  gravar(chave: string, valor: string): Promise<void> {
+    return this.escrever(() => this.valores.set(chave, valor));
   }
-  async remover(chave: string): Promise<void> {
-    this.valores.delete(chave);
+  remover(chave: string): Promise<void> {
+    return this.escrever(() => this.valores.delete(chave));
+  }
+  private async escrever(aplicar: () => void): Promise<void> {
+    const duracao = this.duracoes.shift();
+    if (duracao !== undefined) {
+      await new Promise((fim) => setTimeout(fim, duracao));
+    }
+    aplicar();
   }
 }
 

@@ -1,4 +1,6 @@
+import { Notificacao } from './notificacao';
+
 /** The notifications answer: the list travels under `item1`. */
-export interface ListaNotificacoes<TNotificacao = unknown> {
-  item1: TNotificacao[];
+export interface ListaNotificacoes {
+  item1: Notificacao[];
 }

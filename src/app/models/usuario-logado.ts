@@ -1,3 +1,5 @@
+import { TipoApp } from './tipo-app';
+
 /** The member's session record as the login, the token refresh and the gym switch return it. */
 export interface UsuarioLogado {
   token?: string | null;
@@ -14,8 +16,8 @@ export interface UsuarioLogado {
   foto?: string;
   logotipo?: string;
   linguagem?: string;
-  /** The gym's app type as the API gives it; added by the app at start-up. */
-  tipoApp?: unknown;
+  /** Added by the app at start-up. */
+  tipoApp?: TipoApp;
   flUltimoAcessoAtualizado?: boolean;
   telas?: string[];
   utilizaTG?: boolean;

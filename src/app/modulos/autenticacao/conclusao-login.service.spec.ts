@@ -32,6 +32,7 @@ describe('ConclusaoLoginService', () => {
   let overlays: OverlaysFalsos;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     navegarRaiz = vi.fn(async () => true);
     router = { url: '/autenticacao' };
     bloqueio = {
@@ -77,7 +78,10 @@ describe('ConclusaoLoginService', () => {
     expect(verPedido(req).consulta).toEqual([['idUsuario', '1001']]);
     req.flush(resposta);
   };
-  const ate = () => new Promise((fim) => setTimeout(fim));
+  /** Lets the hand-off's pending promises run. */
+  const ate = () => vi.advanceTimersByTimeAsync(0);
+
+  afterEach(() => vi.useRealTimers());
 
   it('stores the record, applies its theme and language, then starts the block checks', () => {
     const tema = TestBed.inject(TemaService);

@@ -122,7 +122,7 @@ export class MenuPrincipalPage implements OnDestroy {
     this.tipoApp
       .doRegistro()
       .pipe(
-        switchMap((tipoApp) => this.repositorioUsuario.telasDisponiveis(tipoApp)),
+        switchMap((tipoApp) => this.repositorioUsuario.telasDisponiveis(tipoApp ?? undefined)),
         takeUntilDestroyed(this.destruicao),
       )
       .subscribe({
@@ -157,7 +157,7 @@ export class MenuPrincipalPage implements OnDestroy {
   obterAcademias(): void {
     const geracao = this.geracao;
     this.repositorioCliente
-      .obterAcademias<AcademiaDoUsuario>(null)
+      .obterAcademias(null)
       .pipe(takeUntilDestroyed(this.destruicao))
       .subscribe({
         next: (lista) => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { DadosBasicosCliente } from '../../models/dados-basicos-cliente';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { Consulta, ValorConsulta } from '../consulta';
@@ -30,7 +31,7 @@ export class ClienteRepositorioService extends RepositorioBase {
     return this.obter('v1/clientes/obter-saldo-credor');
   }
 
-  obterAcademias<T = unknown>(idUsuario?: ValorConsulta): Observable<T[]> {
+  obterAcademias(idUsuario?: ValorConsulta): Observable<AcademiaDoUsuario[]> {
     return this.obter(
       'v1/clientes/obter-academias',
       new Consulta()

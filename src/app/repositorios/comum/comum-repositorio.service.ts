@@ -33,7 +33,8 @@ export class ComumRepositorioService extends RepositorioBase {
     );
   }
 
-  salvarLogDeErro(log: LogErro): Observable<unknown> {
+  /** The answer is not read. */
+  salvarLogDeErro(log: LogErro): Observable<void> {
     return this.postar('v1/comum/log-erro', undefined, log);
   }
 

@@ -7,11 +7,11 @@ import { RepositorioBase } from '../repositorio-base';
 /** The member's notifications; reached through the notifications service. */
 @Injectable({ providedIn: 'root' })
 export class NotificacaoRepositorioService extends RepositorioBase {
-  listarNotificacoes<T = unknown>(
+  listarNotificacoes(
     idCliente: ValorConsulta,
     skip: number,
     take: number,
-  ): Observable<ListaNotificacoes<T>> {
+  ): Observable<ListaNotificacoes> {
     return this.obter(
       'v1/notificacao/obter',
       porCliente(idCliente).valor('skip', skip).valor('take', take),
@@ -23,8 +23,8 @@ export class NotificacaoRepositorioService extends RepositorioBase {
     return this.obter('v1/notificacao/pendencia', porCliente(idCliente));
   }
 
-  /** Every notification of the member becomes read. */
-  marcarNotificacoesLida(idCliente: ValorConsulta): Observable<unknown> {
+  /** Every notification of the member becomes read; success or error only. */
+  marcarNotificacoesLida(idCliente: ValorConsulta): Observable<void> {
     return this.colocar('v1/notificacao/marcar-lida', porCliente(idCliente));
   }
 }

@@ -8,6 +8,7 @@ import {
   UsuarioAcesso,
 } from '../../models/academia-login';
 import { Tema } from '../../models/tema';
+import { TipoApp } from '../../models/tipo-app';
 import { UsuarioLogado } from '../../models/usuario-logado';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -93,11 +94,12 @@ export class UsuarioRepositorioService extends RepositorioBase {
     );
   }
 
+  /** Success or error only. */
   validarCodigoAcesso(
     idK48Token: ValorConsulta,
     idClienteZunToken: ValorConsulta,
     codigoAcesso: string,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.postar(
       'v1/auth/validar-codigo-acesso',
       new Consulta()
@@ -107,8 +109,8 @@ export class UsuarioRepositorioService extends RepositorioBase {
     );
   }
 
-  /** `novaSenhaCodificada`: already encoded by the caller. */
-  atualuzarSenha(novaSenhaCodificada: string, idAspeNetUser: ValorConsulta): Observable<unknown> {
+  /** `novaSenhaCodificada`: already encoded by the caller. Success or error only. */
+  atualuzarSenha(novaSenhaCodificada: string, idAspeNetUser: ValorConsulta): Observable<void> {
     return this.postar(
       'v1/auth/atualizar-senha',
       new Consulta().valor('novaSenha', novaSenhaCodificada).valor('idAspeNetUser', idAspeNetUser),
@@ -209,12 +211,13 @@ export class UsuarioRepositorioService extends RepositorioBase {
     return this.obter('v1/auth/tema', new Consulta().valor('idClienteK48', idClienteK48));
   }
 
-  obterTipoApp(idClienteK48: ValorConsulta): Observable<unknown> {
+  obterTipoApp(idClienteK48: ValorConsulta): Observable<TipoApp> {
     return this.obter('v1/auth/tipo-app', new Consulta().valor('idClienteK48', idClienteK48));
   }
 
-  telasDisponiveis(tipoApp: unknown): Observable<string[]> {
-    return this.obter('v1/auth/telas', new Consulta().valor('tipoApp', tipoApp as ValorConsulta));
+  /** A record stored before its app type arrived has none; the query then reads "null". */
+  telasDisponiveis(tipoApp: TipoApp | undefined): Observable<string[]> {
+    return this.obter('v1/auth/telas', new Consulta().valor('tipoApp', tipoApp));
   }
 
   validarVersaoMinima(idK48Personalizado: ValorConsulta): Observable<unknown> {

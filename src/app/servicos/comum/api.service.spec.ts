@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
-import { ApiService } from './api.service';
+import { ApiService, DURACAO_MAXIMA_CARREGANDO } from './api.service';
 
 class Overlay {
   apresentado = false;
@@ -58,6 +58,8 @@ describe('ApiService.resolve', () => {
     });
     api = TestBed.inject(ApiService);
   });
+
+  afterEach(() => vi.useRealTimers());
 
   const pedido = <T>(resposta: Observable<T>) =>
     defer(() => {
@@ -132,11 +134,12 @@ describe('ApiService.resolve', () => {
   });
 
   it('keeps waiting for a request that outlives the overlay', async () => {
+    vi.useFakeTimers();
     const resposta = new Subject<string>();
     const pendente = api.resolve({ func: resposta });
     let terminou = false;
     void pendente.then(() => (terminou = true));
-    await new Promise((r) => setTimeout(r));
+    await vi.advanceTimersByTimeAsync(DURACAO_MAXIMA_CARREGANDO + 1);
     expect(terminou).toBe(false);
     resposta.next('tarde');
     resposta.complete();

@@ -66,6 +66,25 @@ describe('TemaService', () => {
     expect(usuarios.obterTema()).toEqual({ ...LARANJA, outro: 1 });
   });
 
+  it.each<[string, Tema, string[]]>([
+    [
+      'the rgb triple alone',
+      { ...LARANJA, corPrincipalRgb: '255,128,1' },
+      ['#FF8000', '255,128,1', '#bf6000', '#ffffff'],
+    ],
+    [
+      'the text colour alone',
+      { ...LARANJA, corTexto: '#000000' },
+      ['#FF8000', '255,128,0', '#bf6000', '#000000'],
+    ],
+  ])('applies an answer that differs from the cache in %s', (_caso, resposta, esperados) => {
+    usuarios.setarTema(LARANJA);
+    tema.atualizarTema(220);
+    estilo.cssText = '';
+    backend.expectOne(ENDERECO).flush(resposta);
+    expect(aplicados().slice(0, 4)).toEqual(esperados);
+  });
+
   it('counts a change of case alone as a different theme', () => {
     usuarios.setarTema({ ...LARANJA, corPrincipal: '#ABCDEF' });
     tema.atualizarTema(220);

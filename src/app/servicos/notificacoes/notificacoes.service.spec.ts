@@ -20,6 +20,7 @@ describe('NotificacoesService', () => {
   let toasts: OpcoesOverlay[];
 
   beforeEach(() => {
+    vi.useFakeTimers();
     falsos = controladoresFalsos();
     toasts = falsos.toasts;
     configurarAmbienteSessao({ providers: falsos.providers });
@@ -27,11 +28,17 @@ describe('NotificacoesService', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
+
+  /** Lets the pending promises run. */
+  const esperar = () => vi.advanceTimersByTimeAsync(0);
 
   /** Lets the overlay show, so that the wrapper sends the request. */
   async function pedidoEnviado() {
-    await new Promise((pronto) => setTimeout(pronto));
+    await esperar();
     return backend.expectOne(() => true);
   }
 
@@ -87,7 +94,7 @@ describe('NotificacoesService', () => {
       const resultado = servico[operacao](12);
       (await pedidoEnviado()).error(new ProgressEvent('error'), { status: 0 });
       await expect(resultado).resolves.toBe(valor);
-      await new Promise((pronto) => setTimeout(pronto));
+      await esperar();
       expect(falsos.carregamentos.length).toBe(1);
       expect(toasts).toHaveLength(1);
       expect(toasts[0].duration).toBe(5000);

@@ -26,11 +26,9 @@ export class NotificacoesService {
   }
 
   /** The answer, or null when the request failed. */
-  async obterNotificacoes<T = unknown>(
-    idCliente: ValorConsulta,
-  ): Promise<ListaNotificacoes<T> | null> {
+  async obterNotificacoes(idCliente: ValorConsulta): Promise<ListaNotificacoes | null> {
     const resultado = await this.api.resolve({
-      func: this.repositorio.listarNotificacoes<T>(idCliente, 0, LIMITE_NOTIFICACOES),
+      func: this.repositorio.listarNotificacoes(idCliente, 0, LIMITE_NOTIFICACOES),
     });
     return sucesso(resultado) ? resultado.Data : null;
   }

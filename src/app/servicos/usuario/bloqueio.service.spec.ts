@@ -39,6 +39,7 @@ describe('BloqueioService', () => {
     return bloqueio.tipoBloqueio;
   };
 
+  // Each rule meets the next one in a case of its own, so no two rules can trade places unseen.
   it.each<[string, ResumoPendencias, ETipoBloqueio | null]>([
     [
       'no pending items, whatever the flags',
@@ -48,6 +49,16 @@ describe('BloqueioService', () => {
     [
       'several blocks',
       { quantidadeDePendencias: 3, quantidadeDeBloqueios: 2, bloqueiaSuspenso: true },
+      ETipoBloqueio.multiplosBloqueios,
+    ],
+    [
+      'several blocks before a contract to sign',
+      {
+        quantidadeDePendencias: 2,
+        quantidadeDeBloqueios: 2,
+        bloqueiaAlunoComPendenciaDeAssinaturaMobile: true,
+        pendenciasContratos: true,
+      },
       ETipoBloqueio.multiplosBloqueios,
     ],
     [
@@ -76,6 +87,11 @@ describe('BloqueioService', () => {
       ETipoBloqueio.suspenso,
     ],
     [
+      'suspension before inactivity',
+      { quantidadeDePendencias: 1, bloqueiaSuspenso: true, bloqueiaInativo: true },
+      ETipoBloqueio.suspenso,
+    ],
+    [
       'inactivity',
       {
         quantidadeDePendencias: 1,
@@ -91,6 +107,16 @@ describe('BloqueioService', () => {
       ETipoBloqueio.inadimplente,
     ],
     [
+      'overdue before the terms',
+      {
+        quantidadeDePendencias: 1,
+        bloqueiaInadimplente: true,
+        pendenciasRecebimentos: true,
+        pendenciaTermoDeUso: true,
+      },
+      ETipoBloqueio.inadimplente,
+    ],
+    [
       'overdue block without receivables',
       { quantidadeDePendencias: 1, bloqueiaInadimplente: true, pendenciaBoleto: true },
       null,
@@ -103,6 +129,15 @@ describe('BloqueioService', () => {
     [
       'privacy',
       { quantidadeDePendencias: 1, pendenciaTermoPrivacidade: true },
+      ETipoBloqueio.assinaturaTermoDePrivacidade,
+    ],
+    [
+      'privacy before the questionnaire',
+      {
+        quantidadeDePendencias: 1,
+        pendenciaTermoPrivacidade: true,
+        pendenciaParq: { bloqueadoPorNaoPreenchimento: true },
+      },
       ETipoBloqueio.assinaturaTermoDePrivacidade,
     ],
     [

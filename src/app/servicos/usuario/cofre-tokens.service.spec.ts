@@ -13,6 +13,8 @@ describe('session tokens in the secure store', () => {
     ambiente = configurarAmbienteSessao();
   });
 
+  afterEach(() => vi.useRealTimers());
+
   const registroGravado = () => JSON.parse(ambiente.local.getItem(Chaves.usuario) as string);
   const cofreGravado = () => JSON.parse(ambiente.seguro.valores.get(Chaves.tokensSessao) as string);
 
@@ -71,11 +73,15 @@ describe('session tokens in the secure store', () => {
   });
 
   it('lets the last of several quick writes win in the secure store', async () => {
+    vi.useFakeTimers();
+    // Each write is quicker than the one before it: sent side by side, the first would land last.
+    ambiente.seguro.duracoes.push(30, 20, 10, 0);
     const usuarios = TestBed.inject(UsuarioService);
     usuarios.setarUsuario({ token: 'primeiro' });
     usuarios.setarUsuario({ token: 'segundo' });
     usuarios.sairUsuario();
     usuarios.setarUsuario({ token: 'terceiro' });
+    await vi.runAllTimersAsync();
     await TestBed.inject(CofreTokensService).aguardarGravacoes();
     expect(cofreGravado()).toEqual({ token: 'terceiro' });
   });

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, map, of, share, tap } from 'rxjs';
-import { UsuarioLogado } from '../../models/usuario-logado';
+import { TipoApp } from '../../models/tipo-app';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { UsuarioService } from './usuario.service';
-
-export type TipoApp = UsuarioLogado['tipoApp'];
 
 /**
  * The gym's app type in the session record. The API's session answers do not carry it, so it is
@@ -32,7 +30,7 @@ export class TipoAppService {
       return emCurso.fluxo;
     }
     const fluxo = this.repositorio.obterTipoApp(idK48).pipe(
-      map((tipoApp) => (tipoAppValido(tipoApp) ? tipoApp : null)),
+      map((tipoApp): TipoApp | null => (tipoAppValido(tipoApp) ? tipoApp : null)),
       tap((tipoApp) => {
         const atual = this.usuarios.obterUsuario();
         if (tipoApp !== null && atual && atual.idClienteK48 === idK48) {
@@ -62,6 +60,7 @@ export class TipoAppService {
   }
 }
 
-function tipoAppValido(tipoApp: unknown): boolean {
+/** The API's app type as it gives it: a number, or a non-empty code. */
+function tipoAppValido(tipoApp: unknown): tipoApp is TipoApp {
   return typeof tipoApp === 'number' || (typeof tipoApp === 'string' && tipoApp !== '');
 }

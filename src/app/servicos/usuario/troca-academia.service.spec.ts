@@ -131,9 +131,9 @@ describe('TipoAppService', () => {
   it.each<[string, object | null, number]>([
     ['a failure', null, 500],
     ['an object', { tipo: 1 }, 200],
-  ])('after %s keeps the stored app type and gives nothing', (_c, corpo, status) => {
+  ])('after %s stores no app type and gives nothing', (_c, corpo, status) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    usuarios.setarUsuario({ token: 't', idClienteK48: 220, tipoApp: '' });
+    usuarios.setarUsuario({ token: 't', idClienteK48: 220 });
     const vistos: unknown[] = [];
     TestBed.inject(TipoAppService)
       .doRegistro()
@@ -142,6 +142,6 @@ describe('TipoAppService', () => {
       .expectOne((r) => r.url.includes('v1/auth/tipo-app'))
       .flush(corpo, { status, statusText: 'x' });
     expect(vistos).toEqual([null]);
-    expect(usuarios.obterUsuario()?.tipoApp).toBe('');
+    expect(usuarios.obterUsuario()?.tipoApp).toBeUndefined();
   });
 });

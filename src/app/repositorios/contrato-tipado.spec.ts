@@ -1,0 +1,67 @@
+import { Observable } from 'rxjs';
+import { expectTypeOf } from 'vitest';
+import { AcademiaDoUsuario } from '../models/academia-do-usuario';
+import {
+  AcademiaLogin,
+  DadosPrimeiroAcesso,
+  PerfilDependente,
+  UsuarioAcesso,
+} from '../models/academia-login';
+import { ListaNotificacoes } from '../models/lista-notificacoes';
+import { ResumoPendencias } from '../models/resumo-pendencias';
+import { Tema } from '../models/tema';
+import { TipoApp } from '../models/tipo-app';
+import { UsuarioLogado } from '../models/usuario-logado';
+import { DocumentoService } from '../servicos/documento/documento.service';
+import { UsuarioService } from '../servicos/usuario/usuario.service';
+import { ClienteRepositorioService } from './cliente/cliente-repositorio.service';
+import { ComumRepositorioService } from './comum/comum-repositorio.service';
+import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
+import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
+
+/**
+ * What an operation answers. A method whose answer the caller chooses (`<T = unknown>`) reads here
+ * with `unknown` in place of its record, so it fails the comparison below.
+ */
+type Resposta<F> = F extends (...argumentos: never[]) => Observable<infer R> ? R : never;
+
+// Checked by the compiler: the operations the built screens call answer their records, so a
+// screen reads fields the compiler knows. Each screen that arrives adds the operations it calls.
+describe('the typed API contract of the built screens', () => {
+  it('the auth area', () => {
+    type U = UsuarioRepositorioService;
+    expectTypeOf<Resposta<U['buscarUsuario']>>().toEqualTypeOf<UsuarioAcesso>();
+    expectTypeOf<Resposta<U['autenticarUsuario']>>().toEqualTypeOf<AcademiaLogin[]>();
+    expectTypeOf<Resposta<U['obterDadosDoLoginDependentes']>>().toEqualTypeOf<PerfilDependente[]>();
+    expectTypeOf<Resposta<U['obterDadosDoLogin']>>().toEqualTypeOf<UsuarioLogado>();
+    expectTypeOf<Resposta<U['gerarCodigoParaNovaSenha']>>().toEqualTypeOf<DadosPrimeiroAcesso>();
+    expectTypeOf<Resposta<U['validarCodigoAcesso']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<U['atualuzarSenha']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<U['alterarAcademia']>>().toEqualTypeOf<UsuarioLogado>();
+    expectTypeOf<Resposta<U['obterCoresTema']>>().toEqualTypeOf<Tema | null>();
+    expectTypeOf<Resposta<U['obterTipoApp']>>().toEqualTypeOf<TipoApp>();
+    expectTypeOf<Resposta<U['telasDisponiveis']>>().toEqualTypeOf<string[]>();
+    // The app type goes back as it came; the record may not hold one yet.
+    expectTypeOf<U['telasDisponiveis']>().parameter(0).toEqualTypeOf<TipoApp | undefined>();
+    expectTypeOf<
+      Resposta<UsuarioService['obterAtualizacaoToken']>
+    >().toEqualTypeOf<UsuarioLogado>();
+  });
+
+  it('the member, common, document and notification areas', () => {
+    expectTypeOf<Resposta<ClienteRepositorioService['obterAcademias']>>().toEqualTypeOf<
+      AcademiaDoUsuario[]
+    >();
+    expectTypeOf<
+      Resposta<ComumRepositorioService['verificarSeExistePendencias']>
+    >().toEqualTypeOf<ResumoPendencias>();
+    expectTypeOf<Resposta<ComumRepositorioService['salvarLogDeErro']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<DocumentoService['verificaPendenciaDeAssinaturaTermoUsoApp']>
+    >().toEqualTypeOf<boolean>();
+    type N = NotificacaoRepositorioService;
+    expectTypeOf<Resposta<N['listarNotificacoes']>>().toEqualTypeOf<ListaNotificacoes>();
+    expectTypeOf<Resposta<N['verificarNotificacoesPendentes']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<N['marcarNotificacoesLida']>>().toEqualTypeOf<void>();
+  });
+});
