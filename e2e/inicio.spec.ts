@@ -182,11 +182,12 @@ test.describe('a blocked member', () => {
 
   test('may open the debt page with its query, not without it', async ({ page, api }) => {
     await guardarSessao(page, await api.sessao('bloqueio.inadimplente@demo.zun'));
+    // The block answer comes after the start-up's own move to the logged-in area, so no move of
+    // the start-up can land after the navigations below.
+    await api.falha({ caminho: 'v1/comum/existe-pendencias', atrasoMs: 800 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
-    // The start-up's own move to the logged-in area goes with the app-type request.
     await expect.poll(async () => (await api.pedidos('v1/auth/tipo-app')).length).toBe(1);
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
     await navegarNoApp(page, '/pagamentos/saldo-devedor?debito=10&juros=1');
     await expect(page).toHaveURL(/\/pagamentos\/saldo-devedor\?debito=10&juros=1$/);
     await navegarNoApp(page, '/pagamentos/saldo-devedor');

@@ -14,6 +14,8 @@ export class TipoAppService {
   private readonly repositorio = inject(UsuarioRepositorioService);
   /** One request per gym at a time: a second caller joins the one under way. */
   private emCurso: { idK48: number | undefined; fluxo: Observable<TipoApp | null> } | null = null;
+  /** What each gym answered in this run: asked once, however many screens need it. */
+  private readonly respondidos = new Map<number | undefined, TipoApp>();
 
   /**
    * Asks the app type of the stored record's gym; when it arrives it goes into the record still
@@ -29,12 +31,17 @@ export class TipoAppService {
     if (emCurso && emCurso.idK48 === idK48) {
       return emCurso.fluxo;
     }
+    const respondido = this.respondidos.get(idK48);
+    if (respondido !== undefined) {
+      this.guardar(idK48, respondido);
+      return of(respondido);
+    }
     const fluxo = this.repositorio.obterTipoApp(idK48).pipe(
       map((tipoApp): TipoApp | null => (tipoAppValido(tipoApp) ? tipoApp : null)),
       tap((tipoApp) => {
-        const atual = this.usuarios.obterUsuario();
-        if (tipoApp !== null && atual && atual.idClienteK48 === idK48) {
-          this.usuarios.setarUsuario({ ...atual, tipoApp });
+        if (tipoApp !== null) {
+          this.respondidos.set(idK48, tipoApp);
+          this.guardar(idK48, tipoApp);
         }
       }),
       catchError(() => {
@@ -51,6 +58,14 @@ export class TipoAppService {
     );
     this.emCurso = { idK48, fluxo };
     return fluxo;
+  }
+
+  /** Into the record still stored for that gym, when it lacks it or holds another. */
+  private guardar(idK48: number | undefined, tipoApp: TipoApp): void {
+    const atual = this.usuarios.obterUsuario();
+    if (atual && atual.idClienteK48 === idK48 && atual.tipoApp !== tipoApp) {
+      this.usuarios.setarUsuario({ ...atual, tipoApp });
+    }
   }
 
   /** The stored record's app type, asked for first when the record lacks it. */
