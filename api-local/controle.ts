@@ -1,6 +1,7 @@
 import {
   abrirSessao,
   alterarAcademiaDoCenario,
+  alterarShellDoMembro,
   carregarCenario,
   cenarioAtual,
   expirarTokens,
@@ -53,6 +54,19 @@ export const rotasControle: readonly Rota[] = [
       return alterarAcademiaDoCenario(idK48, campos)
         ? ok({ idK48 })
         : erro(404, `Nenhuma academia ${idK48} no cenário.`);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'membro',
+    tratar({ corpo }) {
+      const email = campo(corpo, 'email');
+      const shell = campo(corpo, 'shell');
+      if (typeof email !== 'string') return erro(400, 'Informe "email" do membro.');
+      if (!shell || typeof shell !== 'object') return erro(400, 'Informe "shell" com os campos.');
+      return alterarShellDoMembro(email, shell)
+        ? ok({ email })
+        : erro(404, `Nenhum membro ${email} no cenário.`);
     },
   },
   {

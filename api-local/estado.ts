@@ -64,7 +64,28 @@ export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & {
   academias?: MatriculaAcademia[];
   /** How the member signs in: gyms offered, first access, support, dependants, app terms. */
   acesso?: AcessoMembro;
+  /** What the logged-in home finds for the member: rating prompts, notifications, points. */
+  shell?: ShellMembro;
 };
+
+/** The gym's answer to a rating the member sent, until the member has read it. */
+export interface RespostaAvaliacao {
+  titulo?: string | null;
+  mensagem?: string | null;
+  idAvaliacao: number;
+}
+
+export interface ShellMembro {
+  /** The daily rating check's answer: ask the member now. */
+  pedirAvaliacao?: boolean;
+  respostaAvaliacao?: RespostaAvaliacao | null;
+  notificacaoNaoLida?: boolean;
+  notificacoes?: { titulo: string; conteudo: string; data: string }[];
+  zelCoins?: number;
+  /** The screens of the administrative module the gym enables (81: points). */
+  telasAdministrativas?: number[];
+  textosIndicacao?: Record<string, unknown> | null;
+}
 
 export interface Sessao {
   idUsuario: number;
@@ -198,6 +219,14 @@ export function trocarAcademia(sessao: Sessao, idK48: number): UsuarioLogado | n
   return abrirSessao(membro, sessao.ttlSegundos, idK48);
 }
 
+/** Lets a test change what the home finds for a member (its rating answer, its points). */
+export function alterarShellDoMembro(email: string, campos: Partial<ShellMembro>): boolean {
+  const membro = membroPorEmail(email);
+  if (!membro) return false;
+  membro.shell = { ...membro.shell, ...campos };
+  return true;
+}
+
 /** Lets a test change a gym of the scenario (its enabled screens, its theme). */
 export function alterarAcademiaDoCenario(idK48: number, campos: Partial<Academia>): boolean {
   const alvo = academia(idK48);
@@ -221,6 +250,7 @@ function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
     pendencias: _pendencias,
     academias: _academias,
     acesso: _acesso,
+    shell: _shell,
     ...dados
   } = membro;
   const matricula = matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48);

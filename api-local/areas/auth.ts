@@ -84,6 +84,11 @@ export const rotasAuth: Rota[] = [
   },
   {
     metodo: 'GET',
+    caminho: 'v1/auth/versao-minima',
+    tratar: () => ok(true),
+  },
+  {
+    metodo: 'GET',
     caminho: 'v1/auth/telas',
     tratar({ sessao, query }) {
       // The real API lists the screens of the app type it is asked for: without one it refuses.

@@ -20,4 +20,12 @@ export const rotasClientes: Rota[] = [
       );
     },
   },
+  {
+    metodo: 'GET',
+    caminho: 'v1/clientes/zel-coins',
+    tratar({ sessao }) {
+      const membro = sessao && membroDaSessao(sessao);
+      return membro ? ok(membro.shell?.zelCoins ?? 0) : erro(400, 'Aluno não encontrado.');
+    },
+  },
 ];

@@ -1,6 +1,20 @@
 import { membroDaSessao } from '../estado.ts';
-import { erro, ok } from '../http.ts';
+import type { Membro, Sessao } from '../estado.ts';
+import { erro, ok, valorQuery } from '../http.ts';
+import type { Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+
+const LOJAS: Record<string, string> = {
+  '1': 'https://play.google.com/store/apps/details?id=app.quon.aluno',
+  '2': 'https://apps.apple.com/app/id0000000000',
+};
+let codigosQr = 0;
+
+/** Runs the handler with the session's member, or refuses as the API does without one. */
+function comMembro(sessao: Sessao | null, tratar: (membro: Membro) => Resposta): Resposta {
+  const membro = sessao && membroDaSessao(sessao);
+  return membro ? tratar(membro) : erro(400, 'Aluno não encontrado.');
+}
 
 export const rotasComum: Rota[] = [
   {
@@ -17,6 +31,83 @@ export const rotasComum: Rota[] = [
     tratar({ sessao }) {
       const membro = sessao && membroDaSessao(sessao);
       return membro ? ok(membro.pendencias ?? {}) : erro(400, 'Aluno não encontrado.');
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/criptografar-qr',
+    tratar({ query }) {
+      const idCliente = valorQuery(query, 'idCliente');
+      const idK48 = valorQuery(query, 'idK48');
+      if (!idCliente || !idK48) return erro(400, 'Informe o cliente e a academia.');
+      // An opaque text that changes with every request, as the real code does.
+      codigosQr += 1;
+      return ok(`QUON:${idK48}:${idCliente}:${Date.now().toString(36)}:${codigosQr}`);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/obter-funcionalidade-tela',
+    tratar({ sessao }) {
+      return comMembro(sessao, (m) =>
+        ok({ telas: (m.shell?.telasAdministrativas ?? []).map((idTela) => ({ idTela })) }),
+      );
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v2/comum/validar-avaliacao-experiencia',
+    tratar({ sessao }) {
+      return comMembro(sessao, (m) => ok(m.shell?.pedirAvaliacao === true));
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/resposta-avaliacao-aplicativo',
+    tratar({ sessao }) {
+      return comMembro(sessao, (m) => ok(m.shell?.respostaAvaliacao ?? null));
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/marcar-resposta-avaliacao-lida',
+    tratar({ sessao, query }) {
+      return comMembro(sessao, (m) => {
+        const id = Number(valorQuery(query, 'idAvaliacao'));
+        if (m.shell?.respostaAvaliacao?.idAvaliacao !== id) {
+          return erro(400, 'Avaliação não encontrada.');
+        }
+        m.shell.respostaAvaliacao = null;
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/comum/avaliar-aplicativo',
+    tratar({ sessao }) {
+      return comMembro(sessao, (m) => {
+        m.shell = { ...m.shell, pedirAvaliacao: false };
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/registrar-nao-exibir-avaliacao',
+    tratar({ sessao }) {
+      return comMembro(sessao, (m) => {
+        m.shell = { ...m.shell, pedirAvaliacao: false };
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/comum/obter-url-loja',
+    tratar({ query }) {
+      const loja = LOJAS[valorQuery(query, 'plataforma') ?? ''];
+      return loja ? ok(loja) : erro(400, 'Plataforma desconhecida.');
     },
   },
 ];

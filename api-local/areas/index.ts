@@ -2,7 +2,9 @@ import type { Rota } from '../rotas.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
+import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
+import { rotasNotificacao } from './notificacao.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -10,4 +12,6 @@ export const rotasApi: readonly Rota[] = [
   ...rotasClientes,
   ...rotasComum,
   ...rotasDocumento,
+  ...rotasNotificacao,
+  ...rotasConfiguracoes,
 ];
