@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AcessoMembro } from './acesso.ts';
 
 export interface Tema {
@@ -100,9 +100,12 @@ export interface Sessao {
 interface Cenario {
   academias: Academia[];
   membros: Membro[];
+  /** Each area's own data (its classes, posts, workouts), by the area's key. */
+  areas: Record<string, unknown>;
 }
 
 interface CenarioEmArquivo {
+  [area: string]: unknown;
   academias?: Academia[];
   /** Fields every member shares unless it sets its own. */
   modeloMembro?: Partial<Membro>;
@@ -113,7 +116,7 @@ export const TTL_PADRAO_SEGUNDOS = 3600;
 
 const pastaDados = new URL('./dados/', import.meta.url);
 
-let cenario: Cenario = { academias: [], membros: [] };
+let cenario: Cenario = { academias: [], membros: [], areas: {} };
 let nomeDoCenario = '';
 const sessoesPorToken = new Map<string, Sessao>();
 const sessoesPorAtualizacao = new Map<string, Sessao>();
@@ -133,14 +136,52 @@ export function carregarCenario(nome: string): boolean {
     throw new Error(`Cenário ${nome} sem "academias" ou "membros"`);
   }
   const modelo = lido.modeloMembro ?? {};
+  const partes = lerPartes(nome);
+  const membros = juntarMembros([lido.membros, ...partes.map((p) => p.membros ?? [])]);
+  const areas: Record<string, unknown> = {};
+  for (const parte of [lido, ...partes]) {
+    for (const [chave, valor] of Object.entries(parte)) {
+      if (!['academias', 'membros', 'modeloMembro'].includes(chave)) areas[chave] = valor;
+    }
+  }
   cenario = {
-    academias: lido.academias,
-    membros: lido.membros.map((m) => ({ ...modelo, ...m }) as Membro),
+    academias: [...lido.academias, ...partes.flatMap((p) => p.academias ?? [])],
+    membros: membros.map((m) => ({ ...modelo, ...m }) as Membro),
+    areas,
   };
   nomeDoCenario = nome;
   sessoesPorToken.clear();
   sessoesPorAtualizacao.clear();
   return true;
+}
+
+/**
+ * The scenario's other files, one per area (`dados/<nome>/*.json`), read in name order: each adds
+ * gyms and members, completes members it names by e-mail, and brings its area's own data.
+ */
+function lerPartes(nome: string): CenarioEmArquivo[] {
+  const pasta = new URL(`${nome}/`, pastaDados);
+  if (!existsSync(pasta)) return [];
+  return readdirSync(pasta)
+    .filter((arquivo) => arquivo.endsWith('.json'))
+    .sort()
+    .map(
+      (arquivo) => JSON.parse(readFileSync(new URL(arquivo, pasta), 'utf8')) as CenarioEmArquivo,
+    );
+}
+
+function juntarMembros(listas: Partial<Membro>[][]): Partial<Membro>[] {
+  const porEmail = new Map<string, Partial<Membro>>();
+  for (const membro of listas.flat()) {
+    const chave = (membro.email ?? '').toLowerCase();
+    porEmail.set(chave, { ...porEmail.get(chave), ...membro });
+  }
+  return [...porEmail.values()];
+}
+
+/** An area's own data of the loaded scenario (a fresh copy is loaded with every scenario). */
+export function dadosDaArea<T>(area: string): T | undefined {
+  return cenario.areas[area] as T | undefined;
 }
 
 export function cenarioAtual(): string {
