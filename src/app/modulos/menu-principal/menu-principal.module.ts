@@ -13,6 +13,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { AgendarPage } from './agendar/agendar.page';
 import { BibliotecaPage } from './biblioteca/biblioteca.page';
@@ -119,6 +120,7 @@ const routes: Routes = [
     IndicacaoPage,
   ],
   imports: [
+    ComponentsModule,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
@@ -11,6 +10,7 @@ import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-re
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { ToastService } from '../../servicos/comum/toast.service';
 import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
@@ -56,7 +56,7 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly carregando = inject(LoadingController);
   private readonly toasts = inject(ToastService);
-  private readonly modais = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly assinaturas = new Subscription();
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** Grows at every switch: answers asked for the gym before it are dropped. */
@@ -219,17 +219,13 @@ export class MenuPrincipalPage implements OnDestroy {
   }
 
   async mostrarModalCheckin(): Promise<void> {
-    const modal = await this.modais.create({ component: CheckinModalPage });
-    await modal.present();
+    await this.modais.abrir(CheckinModalPage);
   }
 
   async acessarNotificacoes(): Promise<void> {
-    const modal = await this.modais.create({
-      component: NotificacoesPage,
-      componentProps: { possuiNotificacaoNaoLida: this.possuiNotificacaoNaoLida() },
+    await this.modais.abrir(NotificacoesPage, {
+      possuiNotificacaoNaoLida: this.possuiNotificacaoNaoLida(),
     });
-    await modal.present();
-    await modal.onDidDismiss();
     this.possuiNotificacaoNaoLida.set(false);
   }
 
