@@ -22,6 +22,7 @@ import {
   montarMenusAplicativo,
 } from '../../servicos/usuario/menus-aplicativo';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { BOTOES_ABAS } from './botoes-abas';
 import { CheckinModalPage } from './checkin/checkin-modal.page';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
@@ -67,6 +68,7 @@ export class MenuPrincipalPage implements OnDestroy {
   readonly abas = computed(() =>
     calcularAbas(this.telas(), this.usuario()?.idUsuario, IdsUsuarioSemCompra),
   );
+  readonly botoesAbas = computed(() => BOTOES_ABAS.filter((botao) => this.abas()[botao.chave]));
   readonly removerTabMenu = signal(false);
   readonly qtdeNotificacoes = signal(0);
   readonly possuiNotificacaoNaoLida = signal(false);
