@@ -467,3 +467,18 @@ test.describe('the sign-in page', () => {
     ]);
   });
 });
+
+test('the eye beside a password shows what was typed and hides it again', async ({ page }) => {
+  await abrirLogin(page);
+  await informarEmail(page, 'aluno@demo.zun');
+  await expect(passo(page)).toHaveAttribute('data-passo', '1');
+  await campo(page, 'autenticacaoSenhaInputId').fill('demo1234');
+  const olho = page.locator('#autenticacaoExibirSenhaBtnId');
+  await expect(campo(page, 'autenticacaoSenhaInputId')).toHaveAttribute('type', 'password');
+  await olho.click();
+  await expect(campo(page, 'autenticacaoSenhaInputId')).toHaveAttribute('type', 'text');
+  await expect(olho).toHaveAttribute('aria-pressed', 'true');
+  await olho.click();
+  await expect(campo(page, 'autenticacaoSenhaInputId')).toHaveAttribute('type', 'password');
+  await expect(campo(page, 'autenticacaoSenhaInputId')).toHaveValue('demo1234');
+});

@@ -142,3 +142,107 @@ test.describe('the header', () => {
     });
   });
 });
+
+/** The page's own heading, among the hidden pages that the stacks keep. */
+const visivel = (page: Page, id: string) => page.locator(`#${id}`).filter({ visible: true });
+
+test.describe('the areas of the logged-in routes', () => {
+  test('each tab button opens its page, loaded with the tab, and the bar goes on working', async ({
+    page,
+    api,
+  }) => {
+    await api.academia(220, { telas: NUCLEO });
+    await entrar(page, api);
+    await expect
+      .poll(() => abas(page))
+      .toEqual(['Timeline', 'Wod', 'Treinar', 'Agendar', 'Perfil']);
+    for (const [aba, rota, titulo] of [
+      ['Wod', 'wod', 'wodTituloId'],
+      ['Treinar', 'treinar', 'treinarTituloId'],
+      ['Agendar', 'agendar', 'agendarTituloId'],
+      ['Perfil', 'perfil', 'perfilTituloId'],
+      ['Timeline', 'timeline', 'timelineTituloId'],
+      ['Agendar', 'agendar', 'agendarTituloId'],
+    ]) {
+      await page.locator(`#menuPrincipal${aba}TabBtnId`).click();
+      await expect(page).toHaveURL(new RegExp(`/menu-principal/tabs/${rota}$`));
+      await expect(visivel(page, titulo)).toHaveCount(1);
+    }
+  });
+
+  test('every address of the area keeps showing its page', async ({ page, api }) => {
+    await entrar(page, api);
+    for (const [endereco, titulo] of [
+      ['/menu-principal/tabs/comprar/15', 'comprarTituloId'],
+      ['/menu-principal/tabs/checkout', 'checkoutTituloId'],
+      ['/menu-principal/tabs/myKelpa', 'saudeTituloId'],
+      ['/menu-principal/tabs/detalhe-treinar', 'detalheTreinoTituloId'],
+      ['/menu-principal/tabs/biblioteca', 'bibliotecaTituloId'],
+      ['/menu-principal/tabs/tutorial-perfil', 'tutorialPerfilTituloId'],
+      ['/menu-principal/tabs/suspenso', 'suspensoTituloId'],
+      ['/menu-principal/tabs/inativo', 'inativoTituloId'],
+      ['/menu-principal/tabs/inadimplente', 'inadimplenteTituloId'],
+      ['/menu-principal/tabs/questionario-parq/1', 'questionarioParqTituloId'],
+      ['/menu-principal/tabs/bloqueios-pendencias', 'bloqueiosPendenciasTituloId'],
+      ['/menu-principal/perfil', 'perfilTituloId'],
+      ['/menu-principal/perfil/dados-pessoais', 'dadosPessoaisTituloId'],
+      ['/menu-principal/perfil/configuracoes', 'configuracoesTituloId'],
+      ['/menu-principal/perfil/notificacoes', 'notificacoesTituloId'],
+      ['/menu-principal/perfil/trocar-unidade', 'trocarUnidadeTituloId'],
+      ['/menu-principal/perfil/zelcoins/15', 'zelcoinsTituloId'],
+      ['/menu-principal/perfil/avaliacao-fisica', 'avaliacaoFisicaTituloId'],
+      ['/menu-principal/perfil/comprar', 'comprarTituloId'],
+      ['/menu-principal/perfil/checkout', 'checkoutTituloId'],
+      ['/menu-principal/perfil/indicacao', 'indicacaoTituloId'],
+      ['/menu-principal/perfil/biblioteca', 'bibliotecaTituloId'],
+      ['/menu-principal/perfil/tutorial-perfil', 'tutorialPerfilTituloId'],
+      ['/menu-principal/menu', 'menuTituloId'],
+    ]) {
+      await navegarNoApp(page, endereco);
+      await expect(page).toHaveURL(new RegExp(`${endereco}$`));
+      await expect(visivel(page, titulo)).toHaveCount(1);
+      if (titulo === 'zelcoinsTituloId') {
+        // The parameter reaches the page through its area's own route.
+        await expect(visivel(page, 'zelcoinsSaldoId')).toHaveText('15');
+      }
+    }
+  });
+
+  test("the purchase tab hides the catalogue's own header; its other routes show it", async ({
+    page,
+    api,
+  }) => {
+    await entrar(page, api);
+    await navegarNoApp(page, '/menu-principal/tabs/comprar');
+    await expect(page.locator('app-comprar').filter({ visible: true })).toHaveCount(1);
+    await expect(visivel(page, 'comprarTituloId')).toHaveCount(0);
+    await navegarNoApp(page, '/menu-principal/tabs/comprar/15');
+    await expect(visivel(page, 'comprarTituloId')).toHaveCount(1);
+    await navegarNoApp(page, '/menu-principal/perfil/comprar');
+    await expect(visivel(page, 'comprarTituloId')).toHaveCount(1);
+  });
+});
+
+test.describe("the header's modals", () => {
+  test('the bell opens the notifications and clears the dot when they close', async ({
+    page,
+    api,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('notificacaoPendente', JSON.stringify({ notificacao: true })),
+    );
+    await entrar(page, api);
+    await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toBeVisible();
+    await page.locator('#menuPrincipalNotificacoesBtnId').click();
+    await expect(page.locator('ion-modal.show-modal #notificacoesTituloId')).toBeVisible();
+    await page.locator('ion-modal').evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toHaveCount(0);
+  });
+
+  test('the check-in button opens the check-in modal', async ({ page, api }) => {
+    await entrar(page, api);
+    await page.locator('#menuPrincipalCheckinBtnId').click();
+    await expect(page.locator('ion-modal.show-modal #checkinModalTituloId')).toBeVisible();
+  });
+});

@@ -17,6 +17,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
 import { provideLocaleFormatacao } from './locale-formatacao';
 import { registrarLocales } from './locales';
 import { PAGINAS_RAIZ } from './paginas-raiz';
@@ -32,6 +33,7 @@ registrarLocales();
   imports: [
     BrowserModule,
     AppRoutingModule,
+    CabecalhoModalModule,
     FormsModule,
     TranslatePipe,
     IonApp,

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslateService } from '@ngx-translate/core';
 import { PaisIdioma } from '../../models/pais-idioma';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { PaisesIdiomaApp } from '../../servicos/usuario/paises-idioma-app';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -33,6 +34,7 @@ export function ordenarBandeiras(
 export class ModalIdiomaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.
   private readonly janela = inject(IonModalToken);
+  private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly usuarios = inject(UsuarioService);
 
@@ -57,7 +59,7 @@ export class ModalIdiomaModalPage {
   }
 
   confirmar(): void {
-    void this.janela.dismiss(this.bandeiras[this.indexSelecionado()]);
+    void this.modais.fechar(this.bandeiras[this.indexSelecionado()]);
   }
 
   cancelar(): void {
@@ -69,6 +71,6 @@ export class ModalIdiomaModalPage {
     } else {
       this.usuarios.setLinguagemSelecionadaPorUsuario(this.escolhaAoAbrir);
     }
-    void this.janela.dismiss();
+    void this.modais.fechar();
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalService } from '../../servicos/comum/modal.service';
 
 /** The longest note the workout accepts. */
 export const LIMITE_OBSERVACAO = 8000;
@@ -18,6 +19,7 @@ export const LIMITE_OBSERVACAO = 8000;
 export class ModalTextareaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.
   private readonly janela = inject(IonModalToken);
+  private readonly modais = inject(ModalService);
 
   readonly limite = LIMITE_OBSERVACAO;
   readonly texto = signal('');
@@ -38,10 +40,10 @@ export class ModalTextareaModalPage {
   }
 
   confirmar(): void {
-    void this.janela.dismiss(this.texto());
+    void this.modais.fechar(this.texto());
   }
 
   cancelar(): void {
-    void this.janela.dismiss();
+    void this.modais.fechar();
   }
 }

@@ -5,6 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
+import { CampoSenhaModule } from '../../components/campo-senha/campo-senha.module';
 import { Imagem404Directive } from '../../components/imagem404/imagem404.directive';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { AutenticacaoPage } from './autenticacao.page';
@@ -13,6 +15,8 @@ import { ProcurarAcademiaModalPage } from './procurar-academia/procurar-academia
 @NgModule({
   declarations: [AutenticacaoPage, ProcurarAcademiaModalPage, Imagem404Directive],
   imports: [
+    CabecalhoModalModule,
+    CampoSenhaModule,
     FormsModule,
     IonButton,
     IonContent,

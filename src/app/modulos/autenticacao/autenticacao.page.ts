@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } fro
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { CampoSenhaComponent } from '../../components/campo-senha/campo-senha.component';
 import { ModalIdiomaModalPage } from '../../components/modal-idioma/modal-idioma.page';
 import { AcademiaLogin, DadosPrimeiroAcesso, PerfilDependente } from '../../models/academia-login';
 import { PaisIdioma } from '../../models/pais-idioma';
@@ -14,6 +14,7 @@ import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-re
 import { ApiService } from '../../servicos/comum/api.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { RespostaInvalidaError, ehSessao } from '../../servicos/comum/formato-resposta';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { obterPais } from '../../servicos/usuario/paises-idioma-app';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -71,7 +72,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   private readonly repositorio = inject(UsuarioRepositorioService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
-  private readonly modais = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly avisos = inject(AvisosAutenticacaoService);
@@ -79,8 +80,8 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   private readonly conclusao = inject(ConclusaoLoginService);
 
   private readonly campoEmail = viewChild<IonInput>('campoEmail');
-  private readonly campoSenha = viewChild<IonInput>('campoSenha');
-  private readonly campoConfirmarSenha = viewChild<IonInput>('campoConfirmarSenha');
+  private readonly campoSenha = viewChild<CampoSenhaComponent>('campoSenha');
+  private readonly campoConfirmarSenha = viewChild<CampoSenhaComponent>('campoConfirmarSenha');
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   readonly Passo = Passo;
@@ -186,11 +187,9 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   async abrirModalIdioma(): Promise<void> {
-    const modal = await this.modais.create({ component: ModalIdiomaModalPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PaisIdioma>();
-    if (data) {
-      this.bandeira.set(data);
+    const escolhida = await this.modais.abrir<PaisIdioma>(ModalIdiomaModalPage);
+    if (escolhida) {
+      this.bandeira.set(escolhida);
     }
   }
 
@@ -232,9 +231,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   // --- step 5: gym search ---
 
   async mostarModalProcurarAcademias(): Promise<void> {
-    const modal = await this.modais.create({ component: ProcurarAcademiaModalPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<ResultadoProcurarAcademia>();
+    const data = await this.modais.abrir<ResultadoProcurarAcademia>(ProcurarAcademiaModalPage);
     if (data?.confirmouDadosCorretos) {
       if (!data.email) {
         await this.semEmail();
@@ -262,8 +259,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   async abrirModalReportarErro(): Promise<void> {
-    const modal = await this.modais.create({ component: ReportarErroPage });
-    await modal.present();
+    await this.modais.abrir(ReportarErroPage);
   }
 
   // --- step 1: password ---
@@ -476,7 +472,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
     this.focar(this.campoConfirmarSenha);
   }
 
-  private focar(campo: () => IonInput | undefined): void {
+  private focar(campo: () => Pick<IonInput, 'setFocus'> | undefined): void {
     this.depois(ATRASO_FOCO, () => void campo()?.setFocus());
   }
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UsuarioLogado } from '../../models/usuario-logado';
 import { ComumService } from '../../servicos/comum/comum.service';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { primeiroSegmento } from '../../servicos/comum/primeiro-segmento';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { DocumentoService } from '../../servicos/documento/documento.service';
@@ -27,7 +27,7 @@ export class ConclusaoLoginService {
   private readonly traducao = inject(TranslateService);
   private readonly documentos = inject(DocumentoService);
   private readonly bloqueio = inject(BloqueioService);
-  private readonly modais = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly avisos = inject(AvisosAutenticacaoService);
@@ -72,10 +72,8 @@ export class ConclusaoLoginService {
    * session: a stored one would open the logged-in area at the next start without the terms.
    */
   async mostrarTermoUsoModal(): Promise<void> {
-    const modal = await this.modais.create({ component: TermoUsoAppPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<boolean>();
-    if (data === true) {
+    const aceito = await this.modais.abrir<boolean>(TermoUsoAppPage);
+    if (aceito === true) {
       return;
     }
     this.encerrarSessaoSemTermos();

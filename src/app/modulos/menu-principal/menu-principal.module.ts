@@ -13,112 +13,76 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../components/components.module';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
-import { AgendarPage } from './agendar/agendar.page';
-import { BibliotecaPage } from './biblioteca/biblioteca.page';
-import { BloqueioPage } from './bloqueio/bloqueio.page';
-import { BloqueiosPendenciasPage } from './bloqueios-pendencias/bloqueios-pendencias.page';
+import { caminhoEntre } from './caminho-entre';
 import { CheckinModalPage } from './checkin/checkin-modal.page';
-import { CheckoutPage } from './checkout/checkout.page';
-import { ComprarPage } from './comprar/comprar.page';
 import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
-import { InadimplentePage } from './inadimplente/inadimplente.page';
-import { IndicacaoPage } from './indicacao/indicacao.page';
-import { InativoPage } from './inativo/inativo.page';
 import { MenuPrincipalPage } from './menu-principal.page';
 import { MenuPage } from './menu/menu.page';
-import { AvaliacaoFisicaPage } from './perfil/avaliacao-fisica/avaliacao-fisica.page';
-import { ConfiguracoesPage } from './perfil/configuracoes/configuracoes.page';
-import { DadosPessoaisPage } from './perfil/dados-pessoais/dados-pessoais.page';
-import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
-import { PerfilPage } from './perfil/perfil.page';
-import { TrocarUnidadePage } from './perfil/trocar-unidade/trocar-unidade.page';
-import { TutorialPerfilPage } from './perfil/tutorial-perfil/tutorial-perfil.page';
-import { QuestionarioParqPage } from './questionario-parq/questionario-parq.page';
-import { SaudePage } from './saude/saude.page';
-import { SuspensoPage } from './suspenso/suspenso.page';
-import { TimelinePage } from './timeline/timeline.page';
-import { DetalheTreinoPage } from './treinar/detalhe-treino/detalhe-treino.page';
-import { TreinarPage } from './treinar/treinar.page';
-import { WodPage } from './wod/wod.page';
-import { ZelcoinsPage } from './zelcoins/zelcoins.page';
 
 const ROTA_TIMELINE = '/menu-principal/tabs/timeline';
 
+// Each area loads with the first visit to one of its routes.
+const timeline = () => import('./timeline/timeline.module').then((m) => m.TimelinePageModule);
+const agendar = () => import('./agendar/agendar.module').then((m) => m.AgendarPageModule);
+const comprar = () => import('./comprar/comprar.module').then((m) => m.ComprarPageModule);
+const checkout = () => import('./checkout/checkout.module').then((m) => m.CheckoutPageModule);
+const perfil = () => import('./perfil/perfil.module').then((m) => m.PerfilPageModule);
+const treinar = () => import('./treinar/treinar.module').then((m) => m.TreinarPageModule);
+const saude = () => import('./saude/saude.module').then((m) => m.SaudePageModule);
+const wod = () => import('./wod/wod.module').then((m) => m.WodPageModule);
+const bloqueio = () => import('./bloqueio/bloqueio.module').then((m) => m.BloqueioPageModule);
+const biblioteca = () =>
+  import('./biblioteca/biblioteca.module').then((m) => m.BibliotecaPageModule);
+
+// An area that serves several of these routes is mounted so that it sees only its own: a full
+// match where it must show its first page alone, a matcher where its pages stand side by side.
 const routes: Routes = [
   { path: '', redirectTo: ROTA_TIMELINE, pathMatch: 'full' },
   {
     path: 'tabs',
     component: MenuPrincipalPage,
     children: [
-      { path: 'timeline', component: TimelinePage },
-      { path: 'agendar', component: AgendarPage },
-      { path: 'comprar', component: ComprarPage, data: { esconderHeader: true } },
-      { path: 'checkout', component: CheckoutPage },
-      { path: 'comprar/:idGrupoAtividade', component: ComprarPage },
-      { path: 'perfil', component: PerfilPage },
-      { path: 'treinar', component: TreinarPage },
-      { path: 'myKelpa', component: SaudePage },
-      { path: 'detalhe-treinar', component: DetalheTreinoPage },
-      { path: 'wod', component: WodPage },
-      { path: 'suspenso', component: SuspensoPage },
-      { path: 'inativo', component: InativoPage },
-      { path: 'inadimplente', component: InadimplentePage },
-      { path: 'bloqueio', component: BloqueioPage },
-      { path: 'biblioteca', component: BibliotecaPage },
-      { path: 'tutorial-perfil', component: TutorialPerfilPage },
-      { path: 'questionario-parq/:tipo', component: QuestionarioParqPage },
-      { path: 'bloqueios-pendencias', component: BloqueiosPendenciasPage },
+      { path: 'timeline', loadChildren: timeline },
+      { path: 'agendar', loadChildren: agendar },
+      { path: 'comprar', pathMatch: 'full', data: { esconderHeader: true }, loadChildren: comprar },
+      { path: 'checkout', loadChildren: checkout },
+      { path: 'comprar', loadChildren: comprar },
+      { path: 'perfil', pathMatch: 'full', loadChildren: perfil },
+      { matcher: caminhoEntre('treinar', 'detalhe-treinar'), loadChildren: treinar },
+      { path: 'myKelpa', loadChildren: saude },
+      { path: 'wod', loadChildren: wod },
+      {
+        matcher: caminhoEntre(
+          'suspenso',
+          'inativo',
+          'inadimplente',
+          'bloqueio',
+          'questionario-parq',
+          'bloqueios-pendencias',
+        ),
+        loadChildren: bloqueio,
+      },
+      { path: 'biblioteca', loadChildren: biblioteca },
+      { matcher: caminhoEntre('tutorial-perfil'), loadChildren: perfil },
     ],
   },
-  { path: 'perfil', component: PerfilPage },
-  { path: 'perfil/dados-pessoais', component: DadosPessoaisPage },
-  { path: 'perfil/configuracoes', component: ConfiguracoesPage },
-  { path: 'perfil/notificacoes', component: NotificacoesPage },
-  { path: 'perfil/trocar-unidade', component: TrocarUnidadePage },
-  { path: 'perfil/zelcoins/:qtdZelcoins', component: ZelcoinsPage },
-  { path: 'perfil/avaliacao-fisica', component: AvaliacaoFisicaPage },
-  { path: 'perfil/comprar', component: ComprarPage },
-  { path: 'perfil/checkout', component: CheckoutPage },
-  { path: 'perfil/indicacao', component: IndicacaoPage },
-  { path: 'perfil/biblioteca', component: BibliotecaPage },
-  { path: 'perfil/tutorial-perfil', component: TutorialPerfilPage },
+  { path: 'perfil/comprar', pathMatch: 'full', loadChildren: comprar },
+  { path: 'perfil/checkout', loadChildren: checkout },
+  { path: 'perfil/biblioteca', loadChildren: biblioteca },
+  { path: 'perfil', loadChildren: perfil },
   { path: 'menu', component: MenuPage },
 ];
 
-/** The logged-in area: the tab shell, its pages and the full-screen pages over it. */
+/**
+ * The logged-in area: the tab shell with its header, the side menu and the shell's modals. Each
+ * tab's screens live in the area module of their own directory, loaded with the tab.
+ */
 @NgModule({
-  declarations: [
-    MenuPrincipalPage,
-    MenuPage,
-    EmBreveModalPage,
-    CheckinModalPage,
-    TimelinePage,
-    AgendarPage,
-    ComprarPage,
-    CheckoutPage,
-    PerfilPage,
-    TreinarPage,
-    SaudePage,
-    DetalheTreinoPage,
-    WodPage,
-    SuspensoPage,
-    InativoPage,
-    InadimplentePage,
-    BloqueioPage,
-    BibliotecaPage,
-    TutorialPerfilPage,
-    QuestionarioParqPage,
-    BloqueiosPendenciasPage,
-    DadosPessoaisPage,
-    ConfiguracoesPage,
-    NotificacoesPage,
-    TrocarUnidadePage,
-    ZelcoinsPage,
-    AvaliacaoFisicaPage,
-    IndicacaoPage,
-  ],
+  declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage, CheckinModalPage],
   imports: [
+    ComponentsModule,
     IonButton,
     IonButtons,
     IonContent,

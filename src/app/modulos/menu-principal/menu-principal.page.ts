@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { filter, switchMap } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
@@ -11,6 +10,7 @@ import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -21,6 +21,7 @@ import {
 import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
 import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { BOTOES_ABAS } from './botoes-abas';
 import { CheckinModalPage } from './checkin/checkin-modal.page';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
@@ -54,7 +55,7 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly trocas = inject(TrocaAcademiaService);
   private readonly tipoApp = inject(TipoAppService);
-  private readonly modais = inject(ModalController);
+  private readonly modais = inject(ModalService);
   private readonly destruicao = inject(DestroyRef);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** Grows at every switch: answers asked for the gym before it are dropped. */
@@ -65,6 +66,7 @@ export class MenuPrincipalPage implements OnDestroy {
   readonly abas = computed(() =>
     calcularAbas(this.telas(), this.usuario()?.idUsuario, IdsUsuarioSemCompra),
   );
+  readonly botoesAbas = computed(() => BOTOES_ABAS.filter((botao) => this.abas()[botao.chave]));
   readonly removerTabMenu = signal(false);
   readonly qtdeNotificacoes = computed(() => this.bloqueio.estado().quantidadeDePendencias);
   readonly possuiNotificacaoNaoLida = signal(false);
@@ -209,17 +211,13 @@ export class MenuPrincipalPage implements OnDestroy {
   }
 
   async mostrarModalCheckin(): Promise<void> {
-    const modal = await this.modais.create({ component: CheckinModalPage });
-    await modal.present();
+    await this.modais.abrir(CheckinModalPage);
   }
 
   async acessarNotificacoes(): Promise<void> {
-    const modal = await this.modais.create({
-      component: NotificacoesPage,
-      componentProps: { possuiNotificacaoNaoLida: this.possuiNotificacaoNaoLida() },
+    await this.modais.abrir(NotificacoesPage, {
+      possuiNotificacaoNaoLida: this.possuiNotificacaoNaoLida(),
     });
-    await modal.present();
-    await modal.onDidDismiss();
     this.possuiNotificacaoNaoLida.set(false);
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalService } from '../../../servicos/comum/modal.service';
 import { ConfiguracaoAcesso } from '../../../servicos/usuario/configuracao-acesso';
 
 /** What the modal hands back when the member asks to go back to the start of the sign-in. */
@@ -16,8 +16,7 @@ export interface ResultadoProblemasLogin {
   standalone: false,
 })
 export class ProblemasLoginPage {
-  // Not named `modal`: Ionic writes its own element into a component property of that name.
-  private readonly janela = inject(IonModalToken);
+  private readonly modais = inject(ModalService);
 
   readonly emailSuporte = ConfiguracaoAcesso.EmailSuporte;
   readonly enderecoEmailSuporte = `mailto:${ConfiguracaoAcesso.EmailSuporte}`;
@@ -26,6 +25,6 @@ export class ProblemasLoginPage {
     const resultado: ResultadoProblemasLogin | undefined = confirm
       ? { confirmouFecharModal: true }
       : undefined;
-    void this.janela.dismiss(resultado);
+    void this.modais.fechar(resultado);
   }
 }

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { ETipoBloqueio } from '../../../enum/e-tipo-bloqueio';
 import { CustomEventService } from '../../../servicos/comum/custom-event.service';
 import { BloqueioService, ROTA_BLOQUEIO } from '../../../servicos/usuario/bloqueio.service';
@@ -15,7 +16,7 @@ export class BloqueioPage implements OnInit, OnDestroy {
   private readonly bloqueio = inject(BloqueioService);
   private readonly eventos = inject(CustomEventService);
   private readonly router = inject(Router);
-  private readonly assinatura = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   readonly tipoBloqueio = signal<ETipoBloqueio | null>(null);
@@ -23,19 +24,17 @@ export class BloqueioPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.temporizador = setTimeout(() => void this.lerBloqueio(), 1000);
-    this.assinatura.add(
-      this.router.events
-        .pipe(
-          filter((e): e is NavigationStart => e instanceof NavigationStart),
-          filter((e) => e.url === ROTA_BLOQUEIO),
-        )
-        .subscribe(() => void this.verificarNovamente()),
-    );
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationStart => e instanceof NavigationStart),
+        filter((e) => e.url === ROTA_BLOQUEIO),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.verificarNovamente());
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.temporizador);
-    this.assinatura.unsubscribe();
   }
 
   private async lerBloqueio(): Promise<void> {

@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
-/** Announces a feature as coming soon. */
+/** Announces a feature as coming soon; its header's close icon is its only control. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the selector other code knows it by
   selector: 'em-breve-modal',
@@ -9,10 +8,4 @@ import { ModalController } from '@ionic/angular/modal-controller';
   styleUrl: 'em-breve-modal.page.scss',
   standalone: false,
 })
-export class EmBreveModalPage {
-  private readonly modais = inject(ModalController);
-
-  fecharModal(): void {
-    void this.modais.dismiss();
-  }
-}
+export class EmBreveModalPage {}

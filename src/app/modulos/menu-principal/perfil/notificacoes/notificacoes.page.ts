@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** Stands in for the screen until its own work lands. */
 @Component({
@@ -6,4 +6,7 @@ import { Component } from '@angular/core';
   templateUrl: 'notificacoes.page.html',
   standalone: false,
 })
-export class NotificacoesPage {}
+export class NotificacoesPage {
+  /** Given by the shell's bell when a notification is unread; opened otherwise it is false. */
+  @Input() possuiNotificacaoNaoLida = false;
+}

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 
 /** Modal page for the bank-slip confirmation; its screen arrives with its own area. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
+  selector: 'boleto-modal',
   template: '<div class="ion-page"></div>',
   standalone: false,
 })

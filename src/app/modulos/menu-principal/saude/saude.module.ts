@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
+import { SaudePage } from './saude.page';
+
+const routes: Routes = [{ path: '', component: SaudePage }];
+
+/** The nutrition tab. */
+@NgModule({
+  declarations: [SaudePage],
+  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  providers: [provideTraducaoArea()],
+})
+export class SaudePageModule {}
