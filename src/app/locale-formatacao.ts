@@ -1,6 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { LOCALE_ID, Provider, inject } from '@angular/core';
-import { localeComDados } from './locales';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  LOCALE_ID,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
+import { carregarLocale, localeComDados } from './locales';
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
 
 /** The formatting locale's code: the session record's language, else the device's, unmapped. */
@@ -21,4 +28,15 @@ export function provideLocaleFormatacao(): Provider[] {
     },
     DatePipe,
   ];
+}
+
+/**
+ * Only the formatting locale's data is fetched, and the app starts once it is registered, so the
+ * first date or amount already has it. Without it the app still starts: the failure is reported.
+ */
+export function provideCarregamentoLocale(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const erros = inject(ErrorHandler);
+    return carregarLocale(inject(LOCALE_ID)).catch((erro: unknown) => erros.handleError(erro));
+  });
 }
