@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { ArmazenamentoMemoria } from '../../../testes/armazenamento-memoria';
 import { ARMAZENAMENTO_LOCAL } from '../usuario/armazenamento';
 import { Chaves } from '../usuario/chaves-armazenamento';
@@ -18,9 +19,10 @@ describe('translation tables and the missing-key handler', () => {
 
   /** Puts a language in force, answers its table request and waits for its locale data. */
   const emVigor = async (codigo: string, tabela: Record<string, string>) => {
+    const mudou = firstValueFrom(traducao.onLangChange);
     colocarIdiomaEmVigor(traducao, codigo);
     http.expectOne(`./assets/i18n/${codigo}.json`).flush(tabela);
-    await vi.waitFor(() => expect(traducao.getCurrentLang()).toBe(codigo));
+    await mudou;
   };
 
   beforeEach(() => {
