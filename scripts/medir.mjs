@@ -1,5 +1,6 @@
-// `npm run medir`: the start-up benchmark. Builds the app with production optimisation against the
-// stand-in (the `teste` configuration; `--sem-build` reuses dist/teste), serves it gzip-compressed,
+// `npm run medir`: the start-up benchmark. Builds for production (www, whose first bundle the budget
+// counts) and, with the same optimisation, against the stand-in (the `teste` configuration, in
+// dist/teste); `--sem-build` reuses both. Serves the second gzip-compressed,
 // and opens the landing and a start with a stored session in headless Chromium at a 4× CPU
 // slowdown over a slow 4G link, five cold starts each. Prints the median figures; it never fails
 // on times, which depend on the machine.
@@ -38,8 +39,12 @@ const CENARIOS = [
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (!process.argv.includes('--sem-build')) {
-  const build = spawnSync(npx, ['ng', 'build', '--configuration', 'teste'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const configuracao of ['production', 'teste']) {
+    const build = spawnSync(npx, ['ng', 'build', '--configuration', configuracao], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 }
 
 const [portaApi, portaApp] = await portasLivres(2);
@@ -115,15 +120,16 @@ async function medir(browser, cenario) {
   await contexto.close();
 
   const pintura = medida.primeiraPintura ?? 0;
-  const longas = medida.longas.filter((t) => t.inicio >= pintura);
+  const aposPintura = medida.longas.filter((t) => t.inicio >= pintura);
   return {
+    carregadoKb: soma([...arquivos.values()]) / 1024,
     pintura,
     util: medida.util,
-    longasQuantas: longas.length,
-    longasMs: soma(longas.map((t) => t.duracao)),
-    bloqueioMs: soma(longas.map((t) => Math.max(0, t.duracao - 50))),
-    maiorMs: Math.max(0, ...longas.map((t) => t.duracao)),
-    carregadoKb: soma([...arquivos.values()]) / 1024,
+    aposPinturaQuantas: aposPintura.length,
+    aposPinturaMs: soma(aposPintura.map((t) => t.duracao)),
+    longasQuantas: medida.longas.length,
+    longasMs: soma(medida.longas.map((t) => t.duracao)),
+    bloqueioMs: soma(medida.longas.map((t) => Math.max(0, t.duracao - 50))),
   };
 }
 
@@ -162,15 +168,16 @@ function imprimir(linhas) {
   console.log(
     `\nCPU ${LENTIDAO_CPU}× mais lenta, 4G lento, mediana de ${RODADAS} partidas a frio.`,
   );
-  console.log(`JS+CSS inicial (index.html, gzip): ${inicial.toFixed(1)} kB\n`);
+  console.log(`JS+CSS inicial da build de produção (gzip): ${inicial.toFixed(1)} kB\n`);
   const colunas = [
     ['JS+CSS até o útil (kB gzip)', 'carregadoKb'],
     ['primeira pintura (ms)', 'pintura'],
     ['elemento útil (ms)', 'util'],
-    ['tarefas longas após a pintura', 'longasQuantas'],
+    ['tarefas longas após a 1ª pintura', 'aposPinturaQuantas'],
+    ['  soma (ms)', 'aposPinturaMs'],
+    ['tarefas longas da partida', 'longasQuantas'],
     ['  soma (ms)', 'longasMs'],
-    ['  maior (ms)', 'maiorMs'],
-    ['  bloqueio, acima de 50 ms (ms)', 'bloqueioMs'],
+    ['  bloqueio acima de 50 ms (ms)', 'bloqueioMs'],
   ];
   const largura = Math.max(...colunas.map(([r]) => r.length));
   console.log(''.padEnd(largura), ...linhas.map(([nome]) => nome.padStart(28)));
@@ -180,15 +187,15 @@ function imprimir(linhas) {
   }
 }
 
-function gzipDe(caminho) {
-  return gzipSync(readFileSync(join(PASTA, caminho)), { level: 9 }).length;
+function gzipDe(caminho, pasta = PASTA) {
+  return gzipSync(readFileSync(join(pasta, caminho)), { level: 9 }).length;
 }
 
-/** The scripts and style sheets index.html names, as the budget check counts them. */
+/** The scripts and style sheets the production index.html names, as the budget check counts. */
 function gzipIniciais() {
-  const html = readFileSync(join(PASTA, 'index.html'), 'utf8');
+  const html = readFileSync(join('www', 'index.html'), 'utf8');
   const nomes = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return soma([...new Set(nomes)].map((n) => gzipDe(n)));
+  return soma([...new Set(nomes)].map((n) => gzipDe(n, 'www')));
 }
 
 async function postar(caminho, corpo) {
