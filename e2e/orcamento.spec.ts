@@ -5,12 +5,19 @@ import { expect, guardarSessao, test } from './fixtures';
 /** What a start with a stored session may download, as JS and CSS over the wire, to show it. */
 const LIMITE_TIMELINE = 300 * 1024;
 
-/** The gzip size of every script and style sheet of the app the page has received so far. */
+/**
+ * Sums, when asked, the gzip size of every script and style sheet of the app the page has received
+ * until then; later ones do not count.
+ */
 function medirDownloads(page: Page, origem: string): () => Promise<number> {
   const tamanhos = new Map<string, Promise<number>>();
+  let contando = true;
   page.on('response', (resposta) => {
     const url = new URL(resposta.url());
-    if (url.origin === origem && /\.(js|css)$/.test(url.pathname) && !tamanhos.has(url.pathname)) {
+    if (!contando || url.origin !== origem || !/\.(js|css)$/.test(url.pathname)) {
+      return;
+    }
+    if (!tamanhos.has(url.pathname)) {
       tamanhos.set(
         url.pathname,
         resposta.body().then((corpo) => gzipSync(corpo, { level: 9 }).length),
@@ -18,8 +25,8 @@ function medirDownloads(page: Page, origem: string): () => Promise<number> {
     }
   });
   return async () => {
-    const ate = [...tamanhos.values()];
-    return (await Promise.all(ate)).reduce((a, b) => a + b, 0);
+    contando = false;
+    return (await Promise.all(tamanhos.values())).reduce((a, b) => a + b, 0);
   };
 }
 
