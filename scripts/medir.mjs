@@ -1,9 +1,9 @@
 // `npm run medir`: the start-up benchmark. Builds for production (www, whose first bundle the budget
 // counts) and, with the same optimisation, against the stand-in (the `teste` configuration, in
-// dist/teste); `--sem-build` reuses both. Serves the second gzip-compressed,
-// and opens the landing and a start with a stored session in headless Chromium at a 4× CPU
-// slowdown over a slow 4G link, five cold starts each. Prints the median figures; it never fails
-// on times, which depend on the machine.
+// dist/teste); `--sem-build` reuses both. Serves the second gzip-compressed and opens the landing
+// and a start with a stored session in headless Chromium at a 4× CPU slowdown over a slow 4G link,
+// five cold starts each. Prints the median figures; it never fails on times, which depend on the
+// machine.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -24,17 +24,10 @@ const REDE_LENTA = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+/** Each start and the first element that makes its screen useful. */
 const CENARIOS = [
-  {
-    nome: 'landing',
-    seletor: '#personalizadoEntrarBtnId',
-    sessao: false,
-  },
-  {
-    nome: 'timeline (sessão guardada)',
-    seletor: '#timelineTituloId',
-    sessao: true,
-  },
+  { nome: 'landing', seletor: '#personalizadoEntrarBtnId', sessao: false },
+  { nome: 'timeline (sessão guardada)', seletor: '#timelineTituloId', sessao: true },
 ];
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
