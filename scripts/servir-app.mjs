@@ -1,8 +1,11 @@
 // Serves a built copy of the app with the single-page fallback: every unknown path gets index.html.
 // With an API address (third argument) the page learns where the test build's stand-in listens.
+// Text files go out gzip-compressed when the browser accepts it, as a real web server sends them,
+// so that timings under a slow network see the bytes a phone would download.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const [pasta = 'dist/teste', porta = '4300', apiLocal = ''] = process.argv.slice(2);
 const raiz = resolve(pasta);
@@ -26,6 +29,15 @@ if (!existsSync(join(raiz, 'index.html'))) {
   process.exit(1);
 }
 
+const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+/** Compressed copies of the build's files, made once each: the build does not change meanwhile. */
+const comprimidos = new Map();
+
+function comprimido(arquivo, conteudo) {
+  if (!comprimidos.has(arquivo)) comprimidos.set(arquivo, gzipSync(conteudo));
+  return comprimidos.get(arquivo);
+}
+
 function comEnderecoApi(html) {
   const script = `<script>globalThis.apiLocalTeste = ${JSON.stringify(apiLocal)};</script>`;
   return html.replace('</head>', `${script}</head>`);
@@ -42,11 +54,19 @@ createServer((req, res) => {
     return;
   }
   const arquivo = existe ? alvo : join(raiz, 'index.html');
-  res.writeHead(200, {
+  const cabecalhos = {
     'Content-Type': tipos[extname(arquivo)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
-  });
-  if (apiLocal && extname(arquivo) === '.html') {
+  };
+  const html = apiLocal && extname(arquivo) === '.html';
+  if (COMPRIMIVEIS.has(extname(arquivo)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const conteudo = html ? comEnderecoApi(readFileSync(arquivo, 'utf8')) : readFileSync(arquivo);
+    res.writeHead(200, { ...cabecalhos, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(comprimido(arquivo, conteudo));
+    return;
+  }
+  res.writeHead(200, cabecalhos);
+  if (html) {
     res.end(comEnderecoApi(readFileSync(arquivo, 'utf8')));
     return;
   }

@@ -2,27 +2,9 @@
 // browser tests. Every step runs even after a failure so that the closing line counts both runners.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { portasLivres } from './portas-livres.mjs';
 
 rmSync('reports', { recursive: true, force: true });
-
-/** Ports nothing listens on now, so the run's own servers never meet `npm start`'s. */
-async function portasLivres(quantas) {
-  const servidores = await Promise.all(
-    Array.from(
-      { length: quantas },
-      () =>
-        new Promise((aceitar, recusar) => {
-          const servidor = createServer();
-          servidor.once('error', recusar);
-          servidor.listen(0, '127.0.0.1', () => aceitar(servidor));
-        }),
-    ),
-  );
-  const portas = servidores.map((s) => String(s.address().port));
-  await Promise.all(servidores.map((s) => new Promise((fim) => s.close(fim))));
-  return portas;
-}
 
 const [portaApi, portaApp] = await portasLivres(2);
 const ambiente = {

@@ -1,10 +1,17 @@
-// The landing screen's initial JavaScript and CSS must stay within 200 kB over the wire (gzip).
-// The build's own budgets measure raw bytes; this measures what a phone actually downloads.
+// The landing screen's initial JavaScript and CSS must stay within its budget over the wire (gzip).
+// The build's own budgets measure raw bytes; this measures what a phone actually downloads. What a
+// start with a stored session loads to show the timeline is checked in the browser
+// (e2e/orcamento.spec.ts).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMITE = 200 * 1024;
+// The aim is 150 kB, an empty Ionic app's first bundle. What is still over it: code of Ionic's
+// shared entries that only later screens use (forms glue, tabs, the iOS transition) and the
+// start-up's own services for a stored session. The limit is the lowest that passes meanwhile,
+// and only ever goes down.
+const LIMITE_KB = 164;
+const LIMITE = LIMITE_KB * 1024;
 const pasta = process.argv[2] ?? 'www';
 const html = readFileSync(join(pasta, 'index.html'), 'utf8');
 const iniciais = [
@@ -22,5 +29,5 @@ if (!arquivos.length) {
   console.error('Nenhum arquivo inicial encontrado em index.html.');
   process.exit(1);
 }
-console.log(`Início: ${arquivos.length} arquivos, ${kb} kB comprimidos (limite 200 kB).`);
+console.log(`Início: ${arquivos.length} arquivos, ${kb} kB comprimidos (limite ${LIMITE_KB} kB).`);
 process.exit(total > LIMITE ? 1 : 0);

@@ -6,27 +6,23 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
-import { provideLocaleFormatacao } from './locale-formatacao';
-import { registrarLocales } from './locales';
+import { provideIonic } from './ionic.providers';
+import { provideCarregamentoLocale, provideLocaleFormatacao } from './locale-formatacao';
 import { PAGINAS_RAIZ } from './paginas-raiz';
 import { InterceptService } from './repositorios/interceptador.service';
 import { GlobalErrorHandler } from './servicos/comum/error-handler.service';
 import { provideTraducaoApp } from './servicos/tradutor/traducao.providers';
 import { UsuarioService } from './servicos/usuario/usuario.service';
-
-registrarLocales();
 
 @NgModule({
   declarations: [AppComponent, ...PAGINAS_RAIZ],
@@ -34,20 +30,20 @@ registrarLocales();
     BrowserModule,
     AppRoutingModule,
     CabecalhoModalModule,
-    FormsModule,
     TranslatePipe,
     IonApp,
     IonRouterOutlet,
     IonButton,
   ],
   providers: [
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptService, multi: true },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideTraducaoApp(),
     provideLocaleFormatacao(),
+    provideCarregamentoLocale(),
     // The session's tokens live in the device's secure store; the app must not read the
     // session before their in-memory copy is loaded.
     provideAppInitializer(() => inject(UsuarioService).prepararSessao()),

@@ -1,6 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { LOCALE_ID, Provider, inject } from '@angular/core';
-import { localeComDados } from './locales';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  LOCALE_ID,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
+import { carregarLocale, localeComDados } from './locales';
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
 
 /** The formatting locale's code: the session record's language, else the device's, unmapped. */
@@ -11,8 +18,8 @@ export function getLanguage(idioma: AngularLanguageService): string | undefined 
 }
 
 /**
- * The locale of dates, numbers and money, taken once for the run, and a date formatter bound to
- * it. A code without locale data formats with the nearest registered locale instead of throwing.
+ * The locale of dates, numbers and money, taken once for the run. A code without locale data
+ * formats with the nearest registered locale instead of throwing.
  */
 export function provideLocaleFormatacao(): Provider[] {
   return [
@@ -20,6 +27,24 @@ export function provideLocaleFormatacao(): Provider[] {
       provide: LOCALE_ID,
       useFactory: () => localeComDados(getLanguage(inject(AngularLanguageService))),
     },
-    DatePipe,
   ];
+}
+
+/**
+ * The shared date formatter bound to the formatting locale. The areas that format dates in code
+ * provide it, so its code stays out of the first screen's bundle.
+ */
+export function provideFormatadorData(): Provider[] {
+  return [DatePipe];
+}
+
+/**
+ * Only the formatting locale's data is fetched, and the app starts once it is registered, so the
+ * first date or amount already has it. Without it the app still starts: the failure is reported.
+ */
+export function provideCarregamentoLocale(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const erros = inject(ErrorHandler);
+    return carregarLocale(inject(LOCALE_ID)).catch((erro: unknown) => erros.handleError(erro));
+  });
 }

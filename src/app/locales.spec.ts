@@ -8,7 +8,7 @@ import {
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { configurarAmbienteSessao } from '../testes/sessao-teste';
-import { provideLocaleFormatacao } from './locale-formatacao';
+import { provideFormatadorData, provideLocaleFormatacao } from './locale-formatacao';
 import { localeComDados, registrarLocales } from './locales';
 import { IDIOMA_DISPOSITIVO } from './servicos/tradutor/angular-language.service';
 import { UsuarioService } from './servicos/usuario/usuario.service';
@@ -72,7 +72,7 @@ describe('formatting locale', () => {
 
   beforeEach(() => {
     idiomaDispositivo = 'pt-BR';
-    configurarAmbienteSessao({ providers: [provideLocaleFormatacao()] });
+    configurarAmbienteSessao({ providers: [provideLocaleFormatacao(), provideFormatadorData()] });
     TestBed.overrideProvider(IDIOMA_DISPOSITIVO, { useValue: () => idiomaDispositivo });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -1,30 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import localeEnAU from '@angular/common/locales/en-AU';
-import localeEnGY from '@angular/common/locales/en-GY';
-import localeEnSX from '@angular/common/locales/en-SX';
-import localeEnTT from '@angular/common/locales/en-TT';
-import localeEsAR from '@angular/common/locales/es-AR';
-import localeEsBO from '@angular/common/locales/es-BO';
-import localeEsCL from '@angular/common/locales/es-CL';
-import localeEsCO from '@angular/common/locales/es-CO';
-import localeEsCR from '@angular/common/locales/es-CR';
-import localeEsDO from '@angular/common/locales/es-DO';
-import localeEsEC from '@angular/common/locales/es-EC';
-import localeEsGT from '@angular/common/locales/es-GT';
-import localeEsHN from '@angular/common/locales/es-HN';
-import localeEsMX from '@angular/common/locales/es-MX';
-import localeEsPA from '@angular/common/locales/es-PA';
-import localeEsPE from '@angular/common/locales/es-PE';
-import localeEsPY from '@angular/common/locales/es-PY';
-import localeEsSV from '@angular/common/locales/es-SV';
-import localeEsUY from '@angular/common/locales/es-UY';
-import localeJa from '@angular/common/locales/ja';
-import localeNlAW from '@angular/common/locales/nl-AW';
-import localeNlSR from '@angular/common/locales/nl-SR';
-import localePt from '@angular/common/locales/pt';
-import localePtAO from '@angular/common/locales/pt-AO';
-import localePtMZ from '@angular/common/locales/pt-MZ';
-import localePtPT from '@angular/common/locales/pt-PT';
 
 /** Angular's locale data: an array whose first entry is the code. */
 type DadosLocale = readonly unknown[];
@@ -50,52 +24,83 @@ export const SIMBOLOS_MOEDA: Readonly<Record<string, string>> = {
   'es-CO': '$',
 };
 
-// en-US-POSIX is no longer part of Angular's locale set; its code falls to the English formats.
-const LOCALES: readonly DadosLocale[] = [
-  localePt,
-  localeEsAR,
-  localeEsUY,
-  localeEsBO,
-  localeEsPY,
-  localePtAO,
-  localeEnSX,
-  localeNlAW,
-  localeEnAU,
-  localeEsCO,
-  localeEsGT,
-  localeJa,
-  localeEsMX,
-  localePtMZ,
-  localeEsPA,
-  localeEnGY,
-  localeEsHN,
-  localeNlSR,
-  localeEnTT,
-  localePtPT,
-  localeEsCL,
-  localeEsDO,
-  localeEsCR,
-  localeEsPE,
-  localeEsEC,
-  localeEsSV,
-];
+/** Each locale's data comes in a chunk of its own, fetched only when its code is put in force. */
+type Carregador = () => Promise<{ default: DadosLocale }>;
 
-/** Codes with registered data, in registration order. */
-export const CODIGOS_REGISTRADOS: readonly string[] = LOCALES.map((dados) => String(dados[0]));
+// In registration order. en-US-POSIX is no longer part of Angular's locale set; its code falls to
+// the English formats.
+const CARREGADORES: Readonly<Record<string, Carregador>> = {
+  pt: () => import('@angular/common/locales/pt'),
+  'es-AR': () => import('@angular/common/locales/es-AR'),
+  'es-UY': () => import('@angular/common/locales/es-UY'),
+  'es-BO': () => import('@angular/common/locales/es-BO'),
+  'es-PY': () => import('@angular/common/locales/es-PY'),
+  'pt-AO': () => import('@angular/common/locales/pt-AO'),
+  'en-SX': () => import('@angular/common/locales/en-SX'),
+  'nl-AW': () => import('@angular/common/locales/nl-AW'),
+  'en-AU': () => import('@angular/common/locales/en-AU'),
+  'es-CO': () => import('@angular/common/locales/es-CO'),
+  'es-GT': () => import('@angular/common/locales/es-GT'),
+  ja: () => import('@angular/common/locales/ja'),
+  'es-MX': () => import('@angular/common/locales/es-MX'),
+  'pt-MZ': () => import('@angular/common/locales/pt-MZ'),
+  'es-PA': () => import('@angular/common/locales/es-PA'),
+  'en-GY': () => import('@angular/common/locales/en-GY'),
+  'es-HN': () => import('@angular/common/locales/es-HN'),
+  'nl-SR': () => import('@angular/common/locales/nl-SR'),
+  'en-TT': () => import('@angular/common/locales/en-TT'),
+  'pt-PT': () => import('@angular/common/locales/pt-PT'),
+  'es-CL': () => import('@angular/common/locales/es-CL'),
+  'es-DO': () => import('@angular/common/locales/es-DO'),
+  'es-CR': () => import('@angular/common/locales/es-CR'),
+  'es-PE': () => import('@angular/common/locales/es-PE'),
+  'es-EC': () => import('@angular/common/locales/es-EC'),
+  'es-SV': () => import('@angular/common/locales/es-SV'),
+};
 
-const REGISTRADOS_MINUSCULOS = new Set(CODIGOS_REGISTRADOS.map((c) => c.toLowerCase()));
+/** Codes with locale data of their own, in registration order. */
+export const CODIGOS_REGISTRADOS: readonly string[] = Object.keys(CARREGADORES);
 
-let registrados = false;
+const REGISTRADOS_MINUSCULOS = new Map(CODIGOS_REGISTRADOS.map((c) => [c.toLowerCase(), c]));
 
-/** Registers the locale data with the replaced currency symbols; later calls do nothing. */
-export function registrarLocales(): void {
-  if (registrados) {
-    return;
+/** One load per code for the whole run; a failed load is forgotten, so a later call tries again. */
+const carregamentos = new Map<string, Promise<void>>();
+
+/**
+ * Loads and registers, with the replaced currency symbol, the locale data that formatting with
+ * this code uses (see `localeComDados`): its own, else its language's. Codes served by the
+ * built-in English formats load nothing.
+ */
+export function carregarLocale(codigo: string | null | undefined): Promise<void> {
+  const registrado = dadosDoCodigo(localeComDados(codigo));
+  if (!registrado) {
+    return Promise.resolve();
   }
-  registrados = true;
-  for (const dados of LOCALES) {
-    registerLocaleData(comSimboloMoeda(dados));
+  let carregamento = carregamentos.get(registrado);
+  if (!carregamento) {
+    carregamento = CARREGADORES[registrado]().then(
+      (modulo) => registerLocaleData(comSimboloMoeda(modulo.default)),
+      (erro: unknown) => {
+        carregamentos.delete(registrado);
+        throw erro;
+      },
+    );
+    carregamentos.set(registrado, carregamento);
   }
+  return carregamento;
+}
+
+/** Loads every locale's data, for code that formats in all of them at once. */
+export async function registrarLocales(): Promise<void> {
+  await Promise.all(CODIGOS_REGISTRADOS.map((codigo) => carregarLocale(codigo)));
+}
+
+/** The registered code whose data Angular uses for a code: the code itself, else its language. */
+function dadosDoCodigo(codigo: string): string | undefined {
+  const normalizado = codigo.toLowerCase().replace(/_/g, '-');
+  return (
+    REGISTRADOS_MINUSCULOS.get(normalizado) ?? REGISTRADOS_MINUSCULOS.get(normalizado.split('-')[0])
+  );
 }
 
 function comSimboloMoeda(dados: DadosLocale): DadosLocale {

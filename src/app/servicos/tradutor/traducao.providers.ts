@@ -1,18 +1,25 @@
 import { Provider } from '@angular/core';
 import {
+  TranslateLoader,
   provideChildTranslateService,
   provideMissingTranslationHandler,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateHttpLoader, provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { CarregadorTabelaLocale } from './carregador-tabela-locale';
 import { ZunMissingTranslationHandler } from './zun-missing-translation-handler';
 
 /**
  * The table loader: "./assets/i18n/<code>.json" through the app's HTTP client, so the requests
- * pass the interceptor, which keeps `assets` addresses out of the server error log.
+ * pass the interceptor, which keeps `assets` addresses out of the server error log; each table
+ * comes with its code's locale data.
  */
 export function HttpLoaderFactory(): Provider[] {
-  return provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
+  return [
+    provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    TranslateHttpLoader,
+    { provide: TranslateLoader, useClass: CarregadorTabelaLocale },
+  ];
 }
 
 /**

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { ArmazenamentoMemoria } from '../../../testes/armazenamento-memoria';
 import { ARMAZENAMENTO_LOCAL } from '../usuario/armazenamento';
 import { Chaves } from '../usuario/chaves-armazenamento';
@@ -16,10 +17,12 @@ describe('translation tables and the missing-key handler', () => {
 
   const registro = () => JSON.parse(local.getItem(Chaves.traducaoPendente) ?? 'null');
 
-  /** Puts a language in force and answers its table request. */
-  const emVigor = (codigo: string, tabela: Record<string, string>) => {
+  /** Puts a language in force, answers its table request and waits for its locale data. */
+  const emVigor = async (codigo: string, tabela: Record<string, string>) => {
+    const mudou = firstValueFrom(traducao.onLangChange);
     colocarIdiomaEmVigor(traducao, codigo);
     http.expectOne(`./assets/i18n/${codigo}.json`).flush(tabela);
+    await mudou;
   };
 
   beforeEach(() => {
@@ -38,16 +41,16 @@ describe('translation tables and the missing-key handler', () => {
 
   afterEach(() => http.verify());
 
-  it('fetches nothing until a language is put in force, then only that table, once', () => {
+  it('fetches nothing until a language is put in force, then only that table, once', async () => {
     http.expectNone(() => true);
-    emVigor('es-AR', { 'Atualizando...': 'Actualizando...' });
+    await emVigor('es-AR', { 'Atualizando...': 'Actualizando...' });
     expect(traducao.getCurrentLang()).toBe('es-AR');
     expect(traducao.getFallbackLang()).toBe('es-AR');
     expect(traducao.instant('Atualizando...')).toBe('Actualizando...');
   });
 
-  it('shows a missing key unchanged and records it once, in the order first missed', () => {
-    emVigor('pt-BR', { Cancelar: 'Cancelar' });
+  it('shows a missing key unchanged and records it once, in the order first missed', async () => {
+    await emVigor('pt-BR', { Cancelar: 'Cancelar' });
     expect(traducao.instant('Texto novo ')).toBe('Texto novo ');
     expect(traducao.instant('Outro texto')).toBe('Outro texto');
     expect(traducao.instant('Texto novo ')).toBe('Texto novo ');
@@ -58,9 +61,9 @@ describe('translation tables and the missing-key handler', () => {
     ]);
   });
 
-  it('keeps entries already recorded, sent ones included', () => {
+  it('keeps entries already recorded, sent ones included', async () => {
     local.setItem(Chaves.traducaoPendente, JSON.stringify([{ nome: 'Antigo', pendente: false }]));
-    emVigor('pt-BR', { Cancelar: 'Cancelar' });
+    await emVigor('pt-BR', { Cancelar: 'Cancelar' });
     traducao.instant('Antigo');
     traducao.instant('Novo');
     expect(registro()).toEqual([
@@ -77,15 +80,15 @@ describe('translation tables and the missing-key handler', () => {
     expect(registro()).toBeNull();
   });
 
-  it('starts a new list over a damaged stored value instead of failing the lookup', () => {
+  it('starts a new list over a damaged stored value instead of failing the lookup', async () => {
     local.setItem(Chaves.traducaoPendente, '{quebrado');
-    emVigor('pt-BR', { Cancelar: 'Cancelar' });
+    await emVigor('pt-BR', { Cancelar: 'Cancelar' });
     expect(traducao.instant('Novo')).toBe('Novo');
     expect(registro()).toEqual([{ nome: 'Novo', pendente: true, tipo: 'ZunMobile' }]);
   });
 
-  it('gives an area module the root tables and the same recording of missing keys', () => {
-    emVigor('es-AR', { Cancelar: 'Cancelar', 'Atualizando...': 'Actualizando...' });
+  it('gives an area module the root tables and the same recording of missing keys', async () => {
+    await emVigor('es-AR', { Cancelar: 'Cancelar', 'Atualizando...': 'Actualizando...' });
     const area = createEnvironmentInjector(
       provideTraducaoArea(),
       TestBed.inject(EnvironmentInjector),
