@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AvaliacaoAplicativo } from '../../models/avaliacao-aplicativo';
+import { FuncionalidadesModulo } from '../../models/funcionalidades-modulo';
 import { LogErro } from '../../models/log-erro';
+import { RespostaAvaliacao } from '../../models/resposta-avaliacao';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
 import { Consulta, ValorConsulta, formatarDataConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -19,7 +22,7 @@ export class ComumRepositorioService extends RepositorioBase {
     );
   }
 
-  obterFuncaoPorIdModulo<T = unknown>(idModulo: number): Observable<T> {
+  obterFuncaoPorIdModulo(idModulo: number): Observable<FuncionalidadesModulo> {
     return this.obter(
       'v1/comum/obter-funcionalidade-tela',
       new Consulta().valor('idModulo', idModulo),
@@ -60,7 +63,7 @@ export class ComumRepositorioService extends RepositorioBase {
     return this.obter('v1/comum/ocupacao-atual');
   }
 
-  avaliarExperiencia(avaliacao: object): Observable<unknown> {
+  avaliarExperiencia(avaliacao: AvaliacaoAplicativo): Observable<void> {
     return this.postar('v1/comum/avaliar-aplicativo', undefined, avaliacao);
   }
 
@@ -87,14 +90,17 @@ export class ComumRepositorioService extends RepositorioBase {
     );
   }
 
-  verificarRespostaAvaliacaoAplicativo<T = unknown>(idUsuario: ValorConsulta): Observable<T> {
+  /** The gym's answer to a past rating, or null when there is none to show. */
+  verificarRespostaAvaliacaoAplicativo(
+    idUsuario: ValorConsulta,
+  ): Observable<RespostaAvaliacao | null> {
     return this.obter(
       'v1/comum/resposta-avaliacao-aplicativo',
       new Consulta().valor('idUsuario', idUsuario),
     );
   }
 
-  marcarAvaliacaoLida(idAvaliacao: ValorConsulta): Observable<unknown> {
+  marcarAvaliacaoLida(idAvaliacao: ValorConsulta): Observable<void> {
     return this.obter(
       'v1/comum/marcar-resposta-avaliacao-lida',
       new Consulta().valor('idAvaliacao', idAvaliacao),
@@ -105,7 +111,7 @@ export class ComumRepositorioService extends RepositorioBase {
     idUsuario: ValorConsulta,
     tipoAplicativo: number,
     plataforma: number,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.obter(
       'v1/comum/registrar-nao-exibir-avaliacao',
       new Consulta()

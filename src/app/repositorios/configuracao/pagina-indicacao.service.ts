@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { TextosIndicacao } from '../../models/textos-indicacao';
 import { RepositorioBase } from '../repositorio-base';
 
 /** The referral page. */
@@ -11,7 +12,7 @@ export class PaginaIndicacaoService extends RepositorioBase {
   }
 
   /** Empty when the gym has no referral page. */
-  obterTextos<T = unknown>(): Observable<T | null> {
+  obterTextos(): Observable<TextosIndicacao | null> {
     return this.obter('v1/pagina-indicacao/textos');
   }
 }

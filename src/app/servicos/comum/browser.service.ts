@@ -44,4 +44,25 @@ export class BrowserService {
     }
     return true;
   }
+
+  /**
+   * Hands an address to the system (a store page, a partner app), once, and only with one of the
+   * schemes given: https unless the caller names an app-link scheme too.
+   */
+  entregarAoSistema(
+    endereco: string | null | undefined,
+    esquemas: readonly string[] = ['https:'],
+  ): boolean {
+    let url: URL;
+    try {
+      url = new URL((endereco ?? '').trim());
+    } catch {
+      return false;
+    }
+    if (!esquemas.includes(url.protocol)) {
+      return false;
+    }
+    this.documento.defaultView?.open(url.href, '_system', 'location=yes');
+    return true;
+  }
 }

@@ -14,3 +14,22 @@ export const ConfiguracaoApp: ConfiguracaoAppRegistro = {
 
 /** User-account ids for whom the purchase tab and the side menu's purchase entries are hidden. */
 export const IdsUsuarioSemCompra: readonly number[] = [];
+
+/** User-account ids never asked to rate the app. */
+export const IdsUsuarioSemAvaliacao: readonly number[] = [];
+
+/** The app's own store pages, used when the API gives no address. */
+export const LojaApp = {
+  ios: 'https://apps.apple.com/app/quon/id0000000000',
+  android: 'https://play.google.com/store/apps/details?id=app.quon.aluno',
+} as const;
+
+/** The partner workout apps the tab bar launches. */
+export const AppsParceiros = {
+  /** Vorivurora's App Store page, for iOS. */
+  vorivuroraIos: 'https://apps.apple.com/app/vorivurora/id0000000001',
+  /** Vorivurora's Android package, opened through an app link. */
+  vorivuroraPacoteAndroid: 'app.vorivurora.treinos',
+  /** Vovivu's app link, the same on every platform. */
+  vovivu: 'https://vovivu.app/abrir',
+} as const;

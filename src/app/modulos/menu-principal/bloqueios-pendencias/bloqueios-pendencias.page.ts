@@ -6,4 +6,7 @@ import { Component } from '@angular/core';
   templateUrl: 'bloqueios-pendencias.page.html',
   standalone: false,
 })
-export class BloqueiosPendenciasPage {}
+export class BloqueiosPendenciasPage {
+  /** Opened over the side menu rather than as its own route. */
+  isModal = false;
+}

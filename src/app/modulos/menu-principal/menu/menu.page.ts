@@ -1,9 +1,238 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { MenusAplicativo } from '../../../models/menus-aplicativo';
+import { UsuarioLogado } from '../../../models/usuario-logado';
+import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
+import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
+import { ConfiguracaoRepositorioService } from '../../../repositorios/configuracao/configuracao-repositorio.service';
+import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
+import { AlertaService } from '../../../servicos/comum/alerta.service';
+import { ApiService } from '../../../servicos/comum/api.service';
+import { ComumService } from '../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { ModalService } from '../../../servicos/comum/modal.service';
+import { TemaService } from '../../../servicos/comum/tema.service';
+import { AngularLanguageService } from '../../../servicos/tradutor/angular-language.service';
+import { colocarIdiomaEmVigor } from '../../../servicos/tradutor/idioma-em-vigor';
+import { BloqueioService } from '../../../servicos/usuario/bloqueio.service';
+import { IdsUsuarioSemCompra } from '../../../servicos/usuario/configuracao-app';
+import { menusPadrao } from '../../../servicos/usuario/menus-aplicativo';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
+import { ConfiguracoesPage } from '../perfil/configuracoes/configuracoes.page';
+import { NotificacoesPage } from '../perfil/notificacoes/notificacoes.page';
+import { TermosDocumentosPage } from '../termos-documentos/termos-documentos.page';
+import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
 
-/** Stands in for the screen until its own work lands. */
+/** The administrative module, whose screen 81 is the points page. */
+const MODULO_ADMINISTRATIVO = 10;
+const TELA_ZEL_COINS = 81;
+const ID_K48_PADRAO = 220;
+export const FECHAR_CONFIGURACOES = 'fecharConfiguracoes';
+
+/**
+ * The full-screen menu of the logged-in area: the member's destinations in four groups, red dots
+ * where items are pending, the points and referral entries when the gym offers them, and sign-out.
+ */
 @Component({
-  selector: 'app-menu',
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page's established tag
+  selector: 'menu-hamburguer',
   templateUrl: 'menu.page.html',
+  styleUrl: 'menu.page.scss',
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly usuarios = inject(UsuarioService);
+  private readonly bloqueio = inject(BloqueioService);
+  private readonly repositorioComum = inject(ComumRepositorioService);
+  private readonly repositorioCliente = inject(ClienteRepositorioService);
+  private readonly repositorioConfiguracao = inject(ConfiguracaoRepositorioService);
+  private readonly indicacao = inject(PaginaIndicacaoService);
+  private readonly api = inject(ApiService);
+  private readonly comum = inject(ComumService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modais = inject(ModalService);
+  private readonly alertas = inject(AlertaService);
+  private readonly tema = inject(TemaService);
+  private readonly idioma = inject(AngularLanguageService);
+  private readonly traducao = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly usuario = signal<UsuarioLogado | null>(null);
+  readonly telas = signal<MenusAplicativo>(menusPadrao());
+  readonly apresentarZelCoins = signal(false);
+  readonly apresentarIndicacao = signal(false);
+  /** The dots follow the cached pending items: a count back at zero clears them. */
+  private readonly dotsVisiveis = computed(() => this.bloqueio.estado().quantidadeDePendencias > 0);
+  readonly pendenciasMenuPlanos = computed(
+    () => this.dotsVisiveis() && this.bloqueio.existePendenciaMenuContratos(),
+  );
+  readonly pendenciasMenuPagamentos = computed(
+    () => this.dotsVisiveis() && this.bloqueio.existePendenciaMenuPagamento(),
+  );
+  readonly pendenciasMenuBloqueioEhPendencias = computed(
+    () => this.dotsVisiveis() && this.bloqueio.existePendenciaMenuBloqueioEhPendencias(),
+  );
+  private readonly contexto = computed<ContextoMenu>(() => ({
+    telas: this.telas(),
+    grupoCompra:
+      this.telas().compra && !IdsUsuarioSemCompra.includes(this.usuario()?.idUsuario ?? -1),
+    apresentarZelCoins: this.apresentarZelCoins(),
+    apresentarIndicacao: this.apresentarIndicacao(),
+    pendenciasMenuPlanos: this.pendenciasMenuPlanos(),
+    pendenciasMenuPagamentos: this.pendenciasMenuPagamentos(),
+    pendenciasMenuBloqueioEhPendencias: this.pendenciasMenuBloqueioEhPendencias(),
+  }));
+  readonly grupos = computed(() =>
+    GRUPOS_MENU.map((grupo) =>
+      grupo
+        .filter((item) => item.mostrar(this.contexto()))
+        .map((item) => ({ item, ponto: item.ponto?.(this.contexto()) ?? false })),
+    ).filter((grupo) => grupo.length > 0),
+  );
+  private abrindoZelCoins = false;
+
+  /** Every entry of the page: the first display and each return from a page it opened. */
+  ionViewWillEnter(): void {
+    this.usuario.set(this.usuarios.obterUsuario());
+    this.telas.set(this.usuarios.obterMenusAplicativo() ?? menusPadrao());
+    void this.bloqueio.verificarPendencia();
+    void this.verificarApresentacaoFuncionalidade(TELA_ZEL_COINS);
+    void this.obterTextoIndicacao();
+  }
+
+  tocar(item: ItemMenu): void {
+    this.executar(item.acao);
+  }
+
+  voltar(): void {
+    void this.nav.back();
+  }
+
+  async verificarApresentacaoFuncionalidade(idTela: number): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    this.repositorioComum.obterFuncaoPorIdModulo(MODULO_ADMINISTRATIVO).subscribe({
+      next: (funcionalidades) => {
+        const telas = Array.isArray(funcionalidades?.telas) ? funcionalidades.telas : [];
+        this.apresentarZelCoins.set(telas.some((t) => t?.idTela === idTela));
+        void overlay.fechar();
+      },
+      error: (erro: unknown) => {
+        void overlay.fechar();
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      },
+    });
+  }
+
+  async obterTextoIndicacao(): Promise<void> {
+    this.usuarios.removerTextoIndicacao();
+    const { Data, Error } = await this.api.resolve({ func: this.indicacao.obterTextos() });
+    if (!Error && Data !== null && Data !== undefined) {
+      this.apresentarIndicacao.set(true);
+      this.usuarios.setTextoIndicacao(Data);
+    }
+  }
+
+  acessarZelCoins(): void {
+    if (this.abrindoZelCoins) {
+      return;
+    }
+    this.abrindoZelCoins = true;
+    this.repositorioCliente.obterZelCoins().subscribe({
+      next: (saldo) => {
+        this.abrindoZelCoins = false;
+        const pontos = typeof saldo === 'number' && Number.isFinite(saldo) ? saldo : 0;
+        void this.router.navigateByUrl(`/menu-principal/perfil/zelcoins/${pontos}`);
+      },
+      error: () => (this.abrindoZelCoins = false),
+    });
+  }
+
+  async checkinFacebook(): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    this.repositorioConfiguracao.obterLinkFacebook().subscribe({
+      next: () => void overlay.fechar(),
+      error: (erro: unknown) => {
+        void overlay.fechar();
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      },
+    });
+  }
+
+  async configuracoes(): Promise<void> {
+    const resultado = await this.modais.abrir(ConfiguracoesPage);
+    if (resultado === FECHAR_CONFIGURACOES) {
+      this.voltar();
+    }
+  }
+
+  async sair(): Promise<void> {
+    const papel = await this.alertas.abrir({
+      id: 'menuSairAlertId',
+      cabecalho: this.traduzir('Sair'),
+      mensagem: this.traduzir('Deseja realmente sair?'),
+      botoes: [
+        { texto: this.traduzir('Cancelar'), papel: 'cancel', id: 'menuSairCancelarBtnId' },
+        { texto: this.traduzir('Sim'), papel: 'sim', id: 'menuSairSimBtnId' },
+      ],
+    });
+    if (papel !== 'sim') {
+      return;
+    }
+    const idK48 = this.usuarios.obterIdK48Acessos() ?? ID_K48_PADRAO;
+    this.tema.atualizarTema(idK48, true);
+    this.usuarios.sairUsuario();
+    const codigo = this.usuarios.getLinguagemSelecionadaPorUsuario() ?? this.idioma.get();
+    if (codigo) {
+      colocarIdiomaEmVigor(this.traducao, codigo);
+    }
+    void this.nav.navigateRoot('/personalizado');
+  }
+
+  private executar(acao: AcaoMenu): void {
+    if ('rota' in acao) {
+      void this.router.navigateByUrl(acao.rota);
+      return;
+    }
+    switch (acao.operacao) {
+      case 'checkinFacebook':
+        void this.checkinFacebook();
+        break;
+      case 'termosDocumentos':
+        void this.modais.abrir(TermosDocumentosPage);
+        break;
+      case 'bloqueiosPendencias':
+        void this.abrirBloqueiosPendencias();
+        break;
+      case 'notificacoes':
+        void this.modais.abrir(NotificacoesPage);
+        break;
+      case 'acessarZelCoins':
+        this.acessarZelCoins();
+        break;
+      case 'configuracoes':
+        void this.configuracoes();
+        break;
+      case 'sair':
+        void this.sair();
+        break;
+    }
+  }
+
+  /** The list may end by naming the page that resolves an item: the menu goes there. */
+  private async abrirBloqueiosPendencias(): Promise<void> {
+    const rota = await this.modais.abrir<string, BloqueiosPendenciasPage>(BloqueiosPendenciasPage, {
+      isModal: true,
+    });
+    if (typeof rota === 'string' && rota.startsWith('/')) {
+      void this.router.navigateByUrl(rota);
+    }
+  }
+
+  private traduzir(texto: string): string {
+    return this.traducao.instant(texto) as string;
+  }
+}

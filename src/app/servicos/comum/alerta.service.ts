@@ -1,0 +1,56 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+/** One button of an alert; the one tapped is what the alert answers. */
+export interface BotaoAlerta {
+  texto: string;
+  /** What the alert answers for this button; "cancel" also answers a tap beside the alert. */
+  papel: string;
+  id?: string;
+}
+
+export interface OpcoesAlerta {
+  id?: string;
+  cabecalho: string;
+  /** Plain text, line breaks as newlines (`textoDoAlerta` turns the app's own texts into it). */
+  mensagem: string;
+  botoes: readonly BotaoAlerta[];
+}
+
+/** Answered when the member closes the alert by tapping beside it. */
+export const FORA_DO_ALERTA = 'backdrop';
+
+/** The app's own line breaks, in the forms its texts write them. */
+const QUEBRAS = /<\/?br\s*\/?>/gi;
+
+/** One of the app's own texts, whose "<br/>" are line breaks, as the plain text of an alert. */
+export function textoDoAlerta(mensagem: string): string {
+  return mensagem.replace(QUEBRAS, '\n');
+}
+
+/**
+ * The one way to show an alert and await the button chosen. Messages are text: what the API
+ * writes in them is shown as written and never runs. The alert code loads with the first alert.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertaService {
+  private readonly injector = inject(Injector);
+
+  async abrir(opcoes: OpcoesAlerta): Promise<string> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alerta = await this.injector.get(AlertController).create({
+      id: opcoes.id,
+      header: opcoes.cabecalho,
+      message: opcoes.mensagem,
+      cssClass: 'alerta-texto',
+      buttons: opcoes.botoes.map((b) => ({ text: b.texto, role: b.papel, id: b.id })),
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role ?? FORA_DO_ALERTA;
+  }
+
+  /** An alert with one "OK" that only closes it. */
+  async avisar(cabecalho: string, mensagem: string): Promise<void> {
+    await this.abrir({ cabecalho, mensagem, botoes: [{ texto: 'OK', papel: 'ok' }] });
+  }
+}
