@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -16,10 +17,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { caminhoEntre } from './caminho-entre';
-import { CheckinModalPage } from './checkin/checkin-modal.page';
 import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { MenuPrincipalPage } from './menu-principal.page';
 import { MenuPage } from './menu/menu.page';
+import { TermosDocumentosPage } from './termos-documentos/termos-documentos.page';
 
 const ROTA_TIMELINE = '/menu-principal/tabs/timeline';
 
@@ -80,7 +81,7 @@ const routes: Routes = [
  * tab's screens live in the area module of their own directory, loaded with the tab.
  */
 @NgModule({
-  declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage, CheckinModalPage],
+  declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage, TermosDocumentosPage],
   imports: [
     ComponentsModule,
     IonButton,
@@ -88,6 +89,7 @@ const routes: Routes = [
     IonContent,
     IonHeader,
     IonLabel,
+    IonRippleEffect,
     IonRouterOutlet,
     IonSelect,
     IonSelectOption,

@@ -21,8 +21,8 @@ import {
 import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
 import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
-import { BOTOES_ABAS } from './botoes-abas';
-import { CheckinModalPage } from './checkin/checkin-modal.page';
+import { BOTOES_ABAS, BotaoAba } from './botoes-abas';
+import { EntradaShellService } from './entrada-shell.service';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
 const ROTA_TIMELINE = '/menu-principal/tabs/timeline';
@@ -43,6 +43,7 @@ const TITULOS: readonly [string, string][] = [
   templateUrl: 'menu-principal.page.html',
   styleUrl: 'menu-principal.page.scss',
   standalone: false,
+  providers: [EntradaShellService],
 })
 export class MenuPrincipalPage implements OnDestroy {
   private readonly eventos = inject(CustomEventService);
@@ -57,6 +58,7 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly tipoApp = inject(TipoAppService);
   private readonly modais = inject(ModalService);
   private readonly destruicao = inject(DestroyRef);
+  private readonly entrada = inject(EntradaShellService);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** Grows at every switch: answers asked for the gym before it are dropped. */
   private geracao = 0;
@@ -74,11 +76,15 @@ export class MenuPrincipalPage implements OnDestroy {
   readonly academiaSelecionada = signal(0);
   readonly apresentaFiliais = signal(false);
   readonly urlAtual = signal('');
+  /** The tab of the address shown, drawn as selected from the first arrival on. */
+  readonly abaSelecionada = computed(() => abaDoEndereco(this.urlAtual()));
   readonly titulos = computed(() =>
     TITULOS.filter(([parte]) => this.urlAtual().includes(parte)).map(([, titulo]) => titulo),
   );
 
   constructor() {
+    this.entrada.checkValidacaoDeApresentacao(this.usuarios.obterUsuario());
+    this.urlAtual.set(this.router.url);
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -98,6 +104,7 @@ export class MenuPrincipalPage implements OnDestroy {
       this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
       this.obterTelas();
     });
+    void this.verificarNotificacoesPendentes();
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
@@ -109,12 +116,41 @@ export class MenuPrincipalPage implements OnDestroy {
     if (this.router.url.includes('timeline')) {
       this.apresentaFiliais.set(true);
     }
+    this.entrada.ValidarVersaoMinima();
     this.obterAcademias();
+    this.entrada.verificarRespostaAvaliacaoExperiencia(this.usuarios.obterUsuario());
     this.possuiNotificacaoNaoLida.set(this.usuarios.existemNotificacoesPendentes());
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.temporizadorTimeline);
+    this.entrada.encerrar();
+  }
+
+  /** The unread check of the shell's creation, and its dialog when there are unread ones. */
+  async verificarNotificacoesPendentes(): Promise<void> {
+    const idCliente = this.usuarios.obterUsuario()?.idCliente;
+    const pendentes = await this.entrada.verificarNotificacoesPendentes(idCliente);
+    this.possuiNotificacaoNaoLida.set(pendentes);
+    if (!pendentes) {
+      return;
+    }
+    const escolha = await this.entrada.dialogAcessarNotificacoes(idCliente);
+    if (escolha === 'ler') {
+      await this.acessarNotificacoes();
+    } else if (escolha === 'depois') {
+      this.possuiNotificacaoNaoLida.set(false);
+    }
+  }
+
+  tocarAba(aba: BotaoAba): void {
+    if (aba.chave === 'timeline') {
+      this.acessarTimeLine();
+    } else if (aba.chave === 'vorivurora') {
+      this.entrada.openTG();
+    } else if (aba.chave === 'vovivu') {
+      this.entrada.openVovivu();
+    }
   }
 
   obterTelas(): void {
@@ -211,6 +247,8 @@ export class MenuPrincipalPage implements OnDestroy {
   }
 
   async mostrarModalCheckin(): Promise<void> {
+    // The code's QR drawing loads with the first check-in.
+    const { CheckinModalPage } = await import('./checkin/checkin.module');
     await this.modais.abrir(CheckinModalPage);
   }
 
@@ -238,4 +276,12 @@ export class MenuPrincipalPage implements OnDestroy {
       );
     }
   }
+}
+
+/** The tab whose page the address shows, e.g. "timeline" for /menu-principal/tabs/timeline. */
+export function abaDoEndereco(endereco: string): string | undefined {
+  const caminho = endereco.split(/[?#]/)[0];
+  const partes = caminho.split('/').filter(Boolean);
+  const indice = partes.indexOf('tabs');
+  return indice >= 0 ? partes[indice + 1] : undefined;
 }
