@@ -1,5 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { API_LOCAL, ControleApi, expect, guardarSessao, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { ControleApi, expect, guardarSessao, test } from './fixtures';
+import { mudarShell } from './shell-apoio';
 
 const ROTA_TIMELINE = /\/menu-principal\/tabs\/timeline$/;
 const alerta = (page: Page, id: string) => page.locator(`ion-alert#${id}`);
@@ -8,16 +9,6 @@ async function entrar(page: Page, api: ControleApi, email: string): Promise<void
   await guardarSessao(page, await api.sessao(email));
   await page.goto('/');
   await expect(page).toHaveURL(ROTA_TIMELINE);
-}
-
-/** What the home finds for a member: the gym's answer, unread notifications, the rating check. */
-export async function mudarShell(
-  request: APIRequestContext,
-  email: string,
-  shell: Record<string, unknown>,
-): Promise<void> {
-  const r = await request.post(`${API_LOCAL}/__controle/membro`, { data: { email, shell } });
-  expect(r.ok()).toBe(true);
 }
 
 /** Records what the app hands to the system (store pages, partner apps) instead of opening it. */
