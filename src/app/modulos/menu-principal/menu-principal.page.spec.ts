@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { OpcoesOverlay, controladoresFalsos } from '../../../testes/controladores-falsos';
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { EntradaShellService } from './entrada-shell.service';
 import { MenuPrincipalPage } from './menu-principal.page';
 
 const API = 'http://127.0.0.1:3333/api/';
@@ -29,6 +30,7 @@ describe('MenuPrincipalPage', () => {
       providers: [
         provideRouter([{ path: '**', component: Vazia }]),
         { provide: ModalController, useValue: {} },
+        EntradaShellService,
         ...overlays.providers,
       ],
     });
