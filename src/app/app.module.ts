@@ -1,40 +1,22 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ErrorHandler,
-  NgModule,
-  inject,
-  provideAppInitializer,
-} from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
 import { provideIonic } from './ionic.providers';
 import { provideCarregamentoLocale, provideLocaleFormatacao } from './locale-formatacao';
-import { PAGINAS_RAIZ } from './paginas-raiz';
 import { InterceptService } from './repositorios/interceptador.service';
 import { GlobalErrorHandler } from './servicos/comum/error-handler.service';
 import { provideTraducaoApp } from './servicos/tradutor/traducao.providers';
 import { UsuarioService } from './servicos/usuario/usuario.service';
 
 @NgModule({
-  declarations: [AppComponent, ...PAGINAS_RAIZ],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    CabecalhoModalModule,
-    TranslatePipe,
-    IonApp,
-    IonRouterOutlet,
-    IonButton,
-  ],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -49,8 +31,5 @@ import { UsuarioService } from './servicos/usuario/usuario.service';
     provideAppInitializer(() => inject(UsuarioService).prepararSessao()),
   ],
   bootstrap: [AppComponent],
-  // The root pages may host elements the screen framework does not know, such as the
-  // card-capture component of the card pages.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

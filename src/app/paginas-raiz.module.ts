@@ -1,0 +1,18 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
+import { PAGINAS_RAIZ } from './paginas-raiz';
+
+/**
+ * The root's modal pages, which any area may open. They belong to no area, but nothing of them is
+ * needed to start: each reaches the bundle of the screen that opens it, never the first one.
+ */
+@NgModule({
+  declarations: [...PAGINAS_RAIZ],
+  imports: [CabecalhoModalModule, TranslatePipe, IonButton],
+  // The root pages may host elements the screen framework does not know, such as the
+  // card-capture component of the card pages.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PaginasRaizModule {}
