@@ -14,6 +14,7 @@ import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-re
 import { ApiService } from '../../servicos/comum/api.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { RespostaInvalidaError, ehSessao } from '../../servicos/comum/formato-resposta';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { obterPais } from '../../servicos/usuario/paises-idioma-app';
@@ -82,7 +83,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   private readonly campoEmail = viewChild<IonInput>('campoEmail');
   private readonly campoSenha = viewChild<CampoSenhaComponent>('campoSenha');
   private readonly campoConfirmarSenha = viewChild<CampoSenhaComponent>('campoConfirmarSenha');
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   readonly Passo = Passo;
   readonly passo = signal(Passo.validarEmail);
@@ -134,10 +135,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const temporizador of this.temporizadores) {
-      clearTimeout(temporizador);
-    }
-    this.temporizadores.clear();
+    this.temporizadores.cancelarTodos();
     this._inicializarVariaveis(false);
   }
 
@@ -493,10 +491,6 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   private depois(ms: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, ms);
-    this.temporizadores.add(temporizador);
+    this.temporizadores.depois(ms, acao);
   }
 }

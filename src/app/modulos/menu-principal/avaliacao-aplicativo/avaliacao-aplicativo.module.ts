@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +11,6 @@ export { BottomSheetAvaliacaoModalPage } from './bottom-sheet-avaliacao-modal.pa
 /** The app-rating sheet, loaded only when the API says to ask the member. */
 @NgModule({
   declarations: [BottomSheetAvaliacaoModalPage],
-  imports: [IonButton, TranslatePipe, BottomSheetModule, CabecalhoModalModule],
+  imports: [NgTemplateOutlet, IonButton, TranslatePipe, BottomSheetModule, CabecalhoModalModule],
 })
 export class AvaliacaoAplicativoModule {}

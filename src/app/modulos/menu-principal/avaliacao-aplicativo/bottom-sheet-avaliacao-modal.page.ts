@@ -9,6 +9,7 @@ import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../servicos/comum/plataforma.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { ConfiguracaoApp, LojaApp } from '../../../servicos/usuario/configuracao-app';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { codigoPlataforma, tipoAplicativo } from './codigos-avaliacao';
@@ -49,7 +50,7 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
   readonly enviando = signal(false);
   private urlLoja = '';
   private abrindoLoja = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   constructor() {
     this.repositorio
@@ -62,9 +63,7 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const temporizador of this.temporizadores) {
-      clearTimeout(temporizador);
-    }
+    this.temporizadores.cancelarTodos();
   }
 
   irPara(passo: Passo): void {
@@ -79,7 +78,7 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
     const overlay = await this.feedback.carregando();
     this.repositorio.avaliarExperiencia(this.montarAvaliacao(this.observacao())).subscribe({
       next: () =>
-        this.depois(ESPERA_AGRADECIMENTO_MS, () => {
+        this.temporizadores.depois(ESPERA_AGRADECIMENTO_MS, () => {
           void overlay.fechar();
           this.usuarios.registrarAvaliacaoExperiencia();
           void this.apresentarConfirmacao();
@@ -182,13 +181,5 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
 
   private traduzir(texto: string): string {
     return this.traducao.instant(texto) as string;
-  }
-
-  private depois(ms: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, ms);
-    this.temporizadores.add(temporizador);
   }
 }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MenusAplicativo } from '../../../models/menus-aplicativo';
-import { UsuarioLogado } from '../../../models/usuario-logado';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
 import { ConfiguracaoRepositorioService } from '../../../repositorios/configuracao/configuracao-repositorio.service';
@@ -61,7 +60,7 @@ export class MenuPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  readonly usuario = signal<UsuarioLogado | null>(null);
+  readonly usuario = this.usuarios.sessao;
   readonly telas = signal<MenusAplicativo>(menusPadrao());
   readonly apresentarZelCoins = signal(false);
   readonly apresentarIndicacao = signal(false);
@@ -97,7 +96,6 @@ export class MenuPage {
 
   /** Every entry of the page: the first display and each return from a page it opened. */
   ionViewWillEnter(): void {
-    this.usuario.set(this.usuarios.obterUsuario());
     this.telas.set(this.usuarios.obterMenusAplicativo() ?? menusPadrao());
     void this.bloqueio.verificarPendencia();
     void this.verificarApresentacaoFuncionalidade(TELA_ZEL_COINS);
