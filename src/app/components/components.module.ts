@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from './cabecalho-modal/cabecalho-modal.module';
+import { InputQuantidadeComponent } from './input-quantidade/input-quantidade.component';
+import { MultiSelectComponent } from './multi-select/multi-select.component';
 
 /**
  * The widgets that the screens of the logged-in area embed. The root and the sign-in area import
  * only the small module of the widget they show, so nothing of the area reaches the first screen.
  */
 @NgModule({
-  exports: [CabecalhoModalModule],
+  declarations: [MultiSelectComponent, InputQuantidadeComponent],
+  imports: [TranslatePipe],
+  exports: [CabecalhoModalModule, MultiSelectComponent, InputQuantidadeComponent],
 })
 export class ComponentsModule {}

@@ -2,4 +2,6 @@
 export interface ItemMultiSelect {
   id: number;
   text: string;
+  /** Written by the multi-select field onto its options: the option is among the chosen. */
+  selected?: boolean;
 }
