@@ -203,3 +203,19 @@ test.describe('the schedule day list', () => {
     );
   });
 });
+
+test.describe('the month calendar', () => {
+  test('a picked day becomes the selected day and closes the calendar', async ({ page, api }) => {
+    await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
+    await aguardarPedidos(api, SESSOES, 1);
+    await page.locator('#agendarMesBtnId').click();
+    const calendario = page.locator('#agendarCalendarioId');
+    await expect(calendario).toHaveClass(/datetime-ready/);
+    await calendario.locator('button.calendar-day[data-month="5"][data-day="15"]').click();
+    const pedidos = await aguardarPedidos(api, DIA, 2);
+    expect(pedidos[1].query[1]).toEqual(['data', '2024-5-15']);
+    await expect(calendario).toHaveCount(0);
+    await expect(page.locator('#agendarDia3ChipBtnId')).toHaveAttribute('aria-pressed', 'true');
+    await aguardarPedidos(api, SESSOES, 2);
+  });
+});
