@@ -39,4 +39,23 @@ test.describe('MINHA AGENDA', () => {
     // A change of tab asks for no sessions summary.
     expect(await api.pedidos(SESSOES)).toHaveLength(1);
   });
+
+  test('entering the tab again keeps MINHA AGENDA and loads the bookings of today', async ({
+    page,
+    api,
+  }) => {
+    await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
+    await aguardarPedidos(api, SESSOES, 1);
+    await page.locator('#agendarDia5ChipBtnId').click();
+    await page.locator('#agendarMinhaAgendaTabBtnId').click();
+    const [primeiro] = await aguardarPedidos(api, AGENDAMENTOS, 1);
+    expect(primeiro.query[1]).toEqual(['data', '2024-5-3']);
+    await page.locator('#menuPrincipalTimelineTabBtnId').click();
+    await expect(page).toHaveURL(/timeline$/);
+    await page.locator('#menuPrincipalAgendarTabBtnId').click();
+    const pedidos = await aguardarPedidos(api, AGENDAMENTOS, 2);
+    expect(pedidos[1].query[1]).toEqual(['data', '2024-5-1']);
+    await expect(page.locator('#agendarMinhaAgendaTabBtnId')).toHaveClass(/segment-button-checked/);
+    await expect(page.locator('#agendarSemanaId')).toHaveCount(0);
+  });
 });

@@ -8,6 +8,7 @@ import { AtividadeAgenda } from '../../../../models/atividade-agenda';
 @Component({
   selector: 'app-atividade-modal',
   templateUrl: 'atividade-modal.page.html',
+  styleUrl: 'atividade-modal.page.scss',
   standalone: false,
 })
 export class AtividadeModalPage {
