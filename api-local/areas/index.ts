@@ -1,4 +1,5 @@
 import type { Rota } from '../rotas.ts';
+import { rotasAgenda } from './agenda.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
@@ -14,4 +15,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasDocumento,
   ...rotasNotificacao,
   ...rotasConfiguracoes,
+  ...rotasAgenda,
 ];

@@ -1,16 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AgendarPage } from './agendar.page';
+import { AtividadeModalPage } from './atividade/atividade-modal.page';
+import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
+import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import { CartaoAtividadeComponent } from './cartao-atividade/cartao-atividade.component';
 
 const routes: Routes = [{ path: '', component: AgendarPage }];
 
 /** The schedule tab; its modals, sheets and filters join it here. */
 @NgModule({
-  declarations: [AgendarPage],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  declarations: [
+    AgendarPage,
+    CartaoAtividadeComponent,
+    AtividadeModalPage,
+    BottomSheetAcademiaModalPage,
+    BottomSheetSessoesModalPage,
+  ],
+  imports: [
+    BottomSheetModule,
+    ComponentsModule,
+    IonContent,
+    IonDatetime,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
   providers: [provideTraducaoArea()],
 })
 export class AgendarPageModule {}

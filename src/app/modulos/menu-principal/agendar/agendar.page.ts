@@ -1,9 +1,469 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom } from 'rxjs';
+import { AcademiaPermitida } from '../../../models/academia-permitida';
+import { AtividadeAgenda } from '../../../models/atividade-agenda';
+import { FiltroAgenda } from '../../../models/filtro-agenda';
+import { PropriedadesAtividade } from '../../../models/propriedades-atividade';
+import { AgendaRepositorioService } from '../../../repositorios/agenda/agenda-repositorio.service';
+import { ApiService } from '../../../servicos/comum/api.service';
+import { ComumService } from '../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { ModalService } from '../../../servicos/comum/modal.service';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { AtividadeModalPage } from './atividade/atividade-modal.page';
+import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
+import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import {
+  DiaSemana,
+  NOMES_MESES,
+  SIGLAS_SEMANA,
+  dataIso,
+  diaDaAtividade,
+  diaDaSemanaDe,
+  meiaNoite,
+  montarSemana,
+  umAnoAntes,
+} from './logica/dias-agenda';
+import { filtroAgendaPadrao } from './logica/filtro-padrao';
+import { indiceDaHoraAtual, ordenarAgendamentos, tratarRetorno } from './logica/hora-agenda';
+import { pedirDia } from './logica/pedido-dia';
+import { iconeDoBotao, rotuloFixo } from './logica/propriedades-atividade';
+import {
+  SessoesAgenda,
+  apresentarSessoes,
+  montarSessoes,
+  sessoesVazias,
+} from './logica/sessoes-agenda';
 
-/** Stands in for the screen until its own work lands. */
+export const ROTA_AGENDAR = '/menu-principal/tabs/agendar';
+const ATRASO_PLACEHOLDER_MS = 200;
+/** The picture the class screens show for a professor without a photo. */
+export const FOTO_PROFESSOR_PADRAO = 'assets/images/profile-404.svg';
+
+export type AbaAgenda = 'horarios' | 'agenda';
+
+/**
+ * The schedule tab: one branch's classes for one day, or the member's own bookings. Each entry
+ * starts afresh on today (or the WOD day) with the default filter. Every list load takes a
+ * number, and an answer that is no longer the latest is dropped, so what shows always belongs to
+ * the day, branch and tab selected.
+ */
 @Component({
-  selector: 'app-agendar',
+  // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
+  selector: 'agendar-page',
   templateUrl: 'agendar.page.html',
+  styleUrl: 'agendar.page.scss',
   standalone: false,
 })
-export class AgendarPage {}
+export class AgendarPage {
+  private readonly router = inject(Router);
+  private readonly repositorio = inject(AgendaRepositorioService);
+  private readonly api = inject(ApiService);
+  private readonly comum = inject(ComumService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modais = inject(ModalService);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly traducao = inject(TranslateService);
+  private readonly injector = inject(Injector);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly tabChoice = signal<AbaAgenda>('horarios');
+  readonly listAcademiasPermitidas = signal<AcademiaPermitida[]>([]);
+  readonly itemSelecionado = signal<AcademiaPermitida | null>(null);
+  readonly usuario = computed(() => this.usuarioService.sessao() ?? {});
+  readonly dataAgenda = signal(new Date());
+  private dataWod: Date | null = null;
+  filtroAgenda: FiltroAgenda = filtroAgendaPadrao();
+  readonly semana = signal<DiaSemana[]>([]);
+  readonly listaAtividades = signal<AtividadeAgenda[]>([]);
+  readonly loadingAtividades = signal(true);
+  readonly selecionandoData = signal(false);
+  readonly nomeMesSelecionado = signal('');
+  readonly dateRange = signal(meiaNoite(new Date()));
+  readonly diaMinimo = signal(dataIso(umAnoAntes(new Date())));
+  readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
+  readonly apresentarSessoesDisponiveis = signal(false);
+  flAgendando = false;
+
+  readonly variasAcademias = computed(() => this.listAcademiasPermitidas().length > 1);
+  readonly diaMarcado = computed(() => dataIso(this.dateRange()));
+  readonly siglaDoDia = computed(() => this.retornaSiglaDiaSemana());
+
+  private readonly destroyRef = inject(DestroyRef);
+  private destruida = false;
+  private ultimaEntrada: number | null = null;
+  private geracaoLista = 0;
+  private geracaoSessoes = 0;
+  private geracaoAcademias = 0;
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((evento): evento is NavigationEnd => evento instanceof NavigationEnd),
+        filter((evento) => evento.urlAfterRedirects === ROTA_AGENDAR),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((evento) => this.entrar(evento.id));
+    this.destroyRef.onDestroy(() => (this.destruida = true));
+    // Created while its navigation runs, the page waits for that navigation's end; created
+    // without one (already on the address), it starts now.
+    if (!this.router.currentNavigation() && this.router.url === ROTA_AGENDAR) {
+      this.entrar(this.router.lastSuccessfulNavigation()?.id ?? -1);
+    }
+  }
+
+  /** One initialisation per navigation, however many signals the entry gives. */
+  private entrar(idNavegacao: number): void {
+    if (this.ultimaEntrada === idNavegacao) {
+      return;
+    }
+    this.ultimaEntrada = idNavegacao;
+    void this.prepararInit(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.selecionandoData.set(false);
+  }
+
+  async prepararInit(recarregarAgenda: boolean): Promise<void> {
+    this.loadingAtividades.set(true);
+    this.dataAgenda.set(new Date());
+    this.filtroAgenda = filtroAgendaPadrao();
+    this.diaMinimo.set(dataIso(umAnoAntes(new Date())));
+    this.selecionandoData.set(false);
+    this.dataWod = this.usuarioService.obterFiltroAgendaWod();
+    if (this.dataWod) {
+      this.dataAgenda.set(this.dataWod);
+      this.usuarioService.setarFiltroAgendaWod(null);
+    }
+    this.aplicaNomeMesSelecionado();
+    this.sessoes.set(sessoesVazias());
+    this.montarSemana();
+    this.usuarioService.setarIdFilialAgenda(null);
+    this.listAcademiasPermitidas.set([]);
+    await this.academiasPermitidas(recarregarAgenda);
+  }
+
+  // --- branches ---
+
+  async academiasPermitidas(recarregarAgenda = true): Promise<void> {
+    const geracao = ++this.geracaoAcademias;
+    const resposta = await this.api.resolve({
+      func: this.repositorio.obterAcademiasPermitidasAcessoGrade<AcademiaPermitida>(),
+      showFullSizeLoading: false,
+    });
+    if (geracao !== this.geracaoAcademias) {
+      return;
+    }
+    if (!resposta.Error && Array.isArray(resposta.Data)) {
+      this.listAcademiasPermitidas.set(unicasPorFilial(resposta.Data));
+    } else if (!resposta.Error) {
+      void this.feedback.toast(this.comum.obterMensagemErro(new RespostaInvalidaError()));
+    }
+    // Without the list the day still loads, for the member's own branch: the placeholder never
+    // stays with nothing behind it.
+    if (recarregarAgenda) {
+      await this.atualizarAtividadesListagem();
+    }
+  }
+
+  atualizarFilialSelecionada(): void {
+    const lista = this.listAcademiasPermitidas();
+    if (!lista.length) {
+      return;
+    }
+    const guardada = this.usuarioService.obterIdFilialAgenda();
+    if (guardada) {
+      this.itemSelecionado.set(lista.find((a) => String(a.idFilial) === guardada.trim()) ?? null);
+      return;
+    }
+    const daSessao = this.usuarioService.obterUsuario()?.idFilial;
+    const naLista = lista.find((a) => a.idFilial === daSessao);
+    if (naLista) {
+      this.itemSelecionado.set(naLista);
+    }
+  }
+
+  retornaAcademiaSelecionadaOuPrimeira(): number {
+    const selecionada = this.itemSelecionado() ?? this.listAcademiasPermitidas()[0];
+    return selecionada?.idFilial ?? this.usuarioService.obterUsuario()?.idFilial ?? 0;
+  }
+
+  async abrirBottomSheetAcademia(): Promise<void> {
+    if (!this.variasAcademias()) {
+      return;
+    }
+    const escolhida = await this.modais.abrir<
+      AcademiaPermitida | null,
+      BottomSheetAcademiaModalPage
+    >(BottomSheetAcademiaModalPage, {
+      listAcademiasPermitidas: this.listAcademiasPermitidas(),
+      itemSelecionado: this.itemSelecionado(),
+    });
+    if (escolhida && ehObjeto(escolhida)) {
+      this.itemSelecionado.set(escolhida);
+      void this.verificaTabSelecionada();
+    }
+  }
+
+  // --- loads ---
+
+  async atualizarAtividadesListagem(noScroll = false): Promise<void> {
+    this.atualizarFilialSelecionada();
+    void this.verificaTabSelecionada(noScroll);
+    await this.sessoesDisponiveis();
+  }
+
+  verificaTabSelecionada(noScroll = false): Promise<void> {
+    return this.tabChoice() === 'horarios'
+      ? this.obtemAtividades(undefined, noScroll)
+      : this.MeusAgendamentos();
+  }
+
+  async obtemAtividades(data?: Date, noScroll = false): Promise<void> {
+    const geracao = ++this.geracaoLista;
+    if (!noScroll) {
+      this.loadingAtividades.set(true);
+    }
+    const idFilial = this.retornaAcademiaSelecionadaOuPrimeira();
+    this.usuarioService.setarIdFilialAgenda(idFilial);
+    const pedido = pedirDia(
+      this.repositorio,
+      idFilial,
+      data ?? this.dataAgenda(),
+      this.filtroAgenda,
+      !this.dataWod,
+    );
+    try {
+      const resposta: unknown = await firstValueFrom(pedido);
+      if (geracao !== this.geracaoLista) {
+        return;
+      }
+      if (!Array.isArray(resposta)) {
+        throw new RespostaInvalidaError();
+      }
+      this.listaAtividades.set(tratarRetorno(resposta as AtividadeAgenda[]));
+    } catch (erro: unknown) {
+      if (geracao !== this.geracaoLista) {
+        return;
+      }
+      // A list of another day under this one would let the member book the wrong class.
+      this.listaAtividades.set([]);
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      this.removerLoadingAtividades(geracao, true);
+      return;
+    }
+    this.removerLoadingAtividades(geracao, noScroll);
+  }
+
+  removerLoadingAtividades(geracao = this.geracaoLista, semRolagem = true): void {
+    setTimeout(() => {
+      if (this.destruida || geracao !== this.geracaoLista) {
+        return;
+      }
+      this.loadingAtividades.set(false);
+      if (!semRolagem) {
+        afterNextRender(() => this.scrollToNextSchedule(), { injector: this.injector });
+      }
+    }, ATRASO_PLACEHOLDER_MS);
+  }
+
+  getNextSchedule(): number {
+    return indiceDaHoraAtual(this.listaAtividades(), new Date().getHours());
+  }
+
+  scrollToNextSchedule(): void {
+    const indice = this.getNextSchedule();
+    if (indice < 0) {
+      return;
+    }
+    const cartao = this.elemento.nativeElement.querySelector(`#agendarAtividade${indice}CardId`);
+    cartao?.scrollIntoView({ block: 'start' });
+  }
+
+  async MeusAgendamentos(): Promise<void> {
+    const geracao = ++this.geracaoLista;
+    const idFilial = this.retornaAcademiaSelecionadaOuPrimeira();
+    this.listaAtividades.set([]);
+    this.loadingAtividades.set(true);
+    const resposta = await this.api.resolve({
+      func: this.repositorio.MeusAgendamentos<AtividadeAgenda>(idFilial, this.dataAgenda()),
+    });
+    if (geracao !== this.geracaoLista) {
+      return;
+    }
+    if (!resposta.Error) {
+      try {
+        if (!Array.isArray(resposta.Data)) {
+          throw new RespostaInvalidaError();
+        }
+        this.listaAtividades.set(ordenarAgendamentos(resposta.Data));
+      } catch (erro: unknown) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      }
+    }
+    this.loadingAtividades.set(false);
+  }
+
+  // --- sessions summary ---
+
+  async sessoesDisponiveis(): Promise<void> {
+    const geracao = ++this.geracaoSessoes;
+    try {
+      const resposta: unknown = await firstValueFrom(
+        this.repositorio.ResumoSessoes(
+          this.retornaAcademiaSelecionadaOuPrimeira(),
+          this.dataAgenda(),
+        ),
+      );
+      if (geracao !== this.geracaoSessoes || !ehObjeto(resposta)) {
+        return;
+      }
+      const sessoes = montarSessoes(resposta);
+      this.sessoes.set(sessoes);
+      this.apresentarSessoesDisponiveis.set(apresentarSessoes(sessoes));
+    } catch {
+      // The summary is a hint: without it the chip keeps what it showed.
+    }
+  }
+
+  async abrirBottomSheet(): Promise<void> {
+    await this.modais.abrir(BottomSheetSessoesModalPage, { sessoes: this.sessoes() });
+  }
+
+  // --- the selected day ---
+
+  segmentChanged(valor: unknown): void {
+    if (valor !== 'horarios' && valor !== 'agenda') {
+      return;
+    }
+    this.tabChoice.set(valor);
+    this.selecionandoData.set(false);
+    void this.verificaTabSelecionada();
+  }
+
+  selecionarData(index: number): void {
+    this.dataAgenda.set(diaDaSemanaDe(this.dataAgenda(), index));
+    this.alterarDiaSemana();
+  }
+
+  mudouData(valor: string | string[] | null | undefined): void {
+    this.selecionandoData.set(false);
+    const texto = Array.isArray(valor) ? valor[0] : valor;
+    const dia = texto ? diaDaAtividade(texto) : null;
+    if (dia) {
+      this.dataAgenda.set(dia);
+      this.dateRange.set(dia);
+    }
+    this.alterarDiaSemana();
+  }
+
+  alterarDiaSemana(): void {
+    this.dataAgenda.set(meiaNoite(this.dataAgenda()));
+    this.aplicaNomeMesSelecionado();
+    this.marcarDiaDaSemana();
+    if (this.tabChoice() === 'agenda') {
+      void this.MeusAgendamentos();
+      return;
+    }
+    void this.obtemAtividades();
+    void this.sessoesDisponiveis();
+  }
+
+  alternarCalendario(): void {
+    this.selecionandoData.update((aberto) => !aberto);
+  }
+
+  aplicaNomeMesSelecionado(): void {
+    this.nomeMesSelecionado.set(this.meses(this.dataAgenda().getMonth()));
+  }
+
+  meses(mes: number): string {
+    return this.traduzir(NOMES_MESES[mes] ?? '');
+  }
+
+  retornaSiglaDiaSemana(data?: string): string {
+    const dia = data ? diaDaAtividade(data) : this.dataAgenda();
+    return dia ? (this.semana()[dia.getDay()]?.siglaExtend ?? '') : '';
+  }
+
+  retornaDiaDaAtividade(data: string): number | null {
+    return diaDaAtividade(data)?.getDate() ?? null;
+  }
+
+  // --- the card ---
+
+  rotuloFixo(status: number): string | null {
+    return rotuloFixo(status);
+  }
+
+  iconeDoBotao(propriedades: PropriedadesAtividade): string {
+    return iconeDoBotao(propriedades);
+  }
+
+  /** The status buttons' actions arrive with booking; until then the class opens. */
+  acao(evento: Event, atividade: AtividadeAgenda, _tab: string): void {
+    evento.stopPropagation();
+    if (atividade.propriedades?.function) {
+      void this.mostrarModalAtividade(evento, atividade);
+    }
+  }
+
+  async mostrarModalAtividade(evento: Event, atividade: AtividadeAgenda): Promise<void> {
+    evento.preventDefault();
+    atividade.dataAtividade = atividade.dataAtividade.replace('Z', '');
+    const resultado = await this.modais.abrir<boolean, AtividadeModalPage>(AtividadeModalPage, {
+      detalhes: atividade,
+      idFilial: this.retornaAcademiaSelecionadaOuPrimeira(),
+      dataAgenda: this.dataAgenda(),
+      fotoProfessor: atividade.fotoProfessor || FOTO_PROFESSOR_PADRAO,
+    });
+    if (resultado === true) {
+      await this.atualizarAtividadesListagem();
+    }
+  }
+
+  // --- helpers ---
+
+  private montarSemana(): void {
+    const rotulos = SIGLAS_SEMANA.map((sigla) => this.traduzir(sigla));
+    this.semana.set(montarSemana(rotulos, this.dataAgenda().getDay()));
+  }
+
+  private marcarDiaDaSemana(): void {
+    const dia = this.dataAgenda().getDay();
+    this.semana.update((semana) =>
+      semana.map((chip, posicao) => ({ ...chip, isChecked: posicao === dia })),
+    );
+  }
+
+  private traduzir(texto: string): string {
+    return this.traducao.instant(texto) as string;
+  }
+}
+
+/** A branch named twice keeps its first entry; entries without an id are left out. */
+function unicasPorFilial(lista: readonly unknown[]): AcademiaPermitida[] {
+  const vistas = new Set<number>();
+  const unicas: AcademiaPermitida[] = [];
+  for (const item of lista) {
+    if (ehObjeto(item) && typeof item['idFilial'] === 'number' && !vistas.has(item['idFilial'])) {
+      vistas.add(item['idFilial']);
+      unicas.push(item as unknown as AcademiaPermitida);
+    }
+  }
+  return unicas;
+}

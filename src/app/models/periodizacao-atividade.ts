@@ -1,0 +1,7 @@
+/** One periodisation entry of a class. */
+export interface PeriodizacaoAtividade {
+  tipoParametro: string;
+  idPeriodizacaoParametro: number;
+  nomeParametro: string;
+  caracteristicas?: string | null;
+}

@@ -1,0 +1,60 @@
+import { Component, Input, inject, signal } from '@angular/core';
+import { AcademiaPermitida } from '../../../../models/academia-permitida';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ArrastoAcademia, iniciarArrasto, mover, soltarArrasto, tocar } from './arrasto-academia';
+
+/**
+ * The branch chooser of the schedule. It drags by its handle strip alone, so the list under it
+ * scrolls freely, and measures in pixels of the screen, not in percent as the other sheets do.
+ */
+@Component({
+  selector: 'app-bottom-sheet-academia-modal',
+  templateUrl: 'bottom-sheet-academia-modal.page.html',
+  styleUrl: 'bottom-sheet-academia-modal.page.scss',
+  standalone: false,
+})
+export class BottomSheetAcademiaModalPage {
+  private readonly modais = inject(ModalService);
+
+  @Input() listAcademiasPermitidas: AcademiaPermitida[] = [];
+  @Input() itemSelecionado: AcademiaPermitida | null = null;
+
+  readonly arrasto = signal<ArrastoAcademia>(iniciarArrasto(screen.height));
+  private fechando = false;
+
+  inicioToque(evento: TouchEvent): void {
+    evento.preventDefault();
+    const toque = evento.touches[0];
+    if (toque) {
+      this.arrasto.update((estado) => tocar(estado, toque.pageX, toque.pageY));
+    }
+  }
+
+  movimentoToque(evento: TouchEvent): void {
+    evento.preventDefault();
+    const toque = evento.touches[0];
+    if (toque) {
+      this.arrasto.update((estado) => mover(estado, toque.pageX, toque.pageY));
+    }
+  }
+
+  fimToque(): void {
+    const { estado, fechar } = soltarArrasto(this.arrasto());
+    this.arrasto.set(estado);
+    if (fechar) {
+      void this.fechar(null);
+    }
+  }
+
+  selecionada(academia: AcademiaPermitida): boolean {
+    return academia.idFilial === this.itemSelecionado?.idFilial;
+  }
+
+  async fechar(academia: AcademiaPermitida | null): Promise<void> {
+    if (this.fechando) {
+      return;
+    }
+    this.fechando = true;
+    await this.modais.fechar(academia);
+  }
+}
