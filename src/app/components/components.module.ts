@@ -1,4 +1,9 @@
+import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnimacaoCurtidaComponent } from './card/animacao-curtida.component';
+import { CardComponent } from './card/card.component';
+import { CardsComponent } from './cards/cards.component';
 import { CabecalhoModalModule } from './cabecalho-modal/cabecalho-modal.module';
 
 /**
@@ -6,6 +11,8 @@ import { CabecalhoModalModule } from './cabecalho-modal/cabecalho-modal.module';
  * only the small module of the widget they show, so nothing of the area reaches the first screen.
  */
 @NgModule({
-  exports: [CabecalhoModalModule],
+  declarations: [CardsComponent, CardComponent, AnimacaoCurtidaComponent],
+  imports: [DatePipe, TranslatePipe],
+  exports: [CabecalhoModalModule, CardsComponent, CardComponent],
 })
 export class ComponentsModule {}

@@ -1,0 +1,168 @@
+import {
+  Component,
+  DestroyRef,
+  DoCheck,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { EStatusAtividade } from '../../enum/e-status-atividade';
+import { ETipoPostagem } from '../../enum/e-tipo-postagem';
+import { Postagem } from '../../models/postagem';
+import { BrowserService } from '../../servicos/comum/browser.service';
+import { playerCurtidaPronto } from './animacao-curtida.component';
+import { enderecoWeb, trechosDoTexto } from './texto-com-links';
+import { enderecoEmbedVideo } from './video-postagem';
+
+export const FOTO_PADRAO = 'assets/images/profilethumb.png';
+
+/** The frame gets its address a moment after the card is drawn, so scrolling stays smooth. */
+export const ATRASO_VIDEO_MS = 200;
+
+interface BotaoPropaganda {
+  texto: string;
+  icone: string;
+}
+
+const BOTOES_PROPAGANDA: Readonly<Record<number, BotaoPropaganda>> = {
+  [EStatusAtividade.disponivel]: { texto: 'AGENDAR', icone: 'calendar_today' },
+  [EStatusAtividade.ingressar]: { texto: 'INGRESSAR', icone: 'videocam' },
+  [EStatusAtividade.reservado]: { texto: 'CANCELAR', icone: 'calendar_today' },
+};
+
+/** One post of the feed. It changes nothing of the post but a broken author photo. */
+@Component({
+  // The element name other screens and the share card already use for it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'card',
+  templateUrl: 'card.component.html',
+  styleUrl: 'card.component.scss',
+  standalone: false,
+})
+export class CardComponent implements OnInit, DoCheck {
+  private readonly browser = inject(BrowserService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly post = input<Postagem>({ idPostagem: 0 });
+  readonly onlyPost = input(false);
+  readonly utilizaPostagens = input(true);
+  readonly strCurtidas = input<string | null | undefined>(undefined);
+  readonly strComentarios = input<string | null | undefined>(undefined);
+
+  readonly clicouLike = output<Postagem>();
+  readonly clicouDislike = output<Postagem>();
+  readonly clicouComentarioPost = output<Postagem>();
+  readonly clicouMaisOpcoes = output<Postagem>();
+  readonly clicouComentar = output<Postagem>();
+  readonly clicouPropaganda = output<Postagem>();
+  readonly clicouShare = output<Postagem>();
+
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frameVideo');
+
+  /** The video's embed address, fixed when the card is created as its frame is. */
+  readonly enderecoVideo = computed(() => enderecoEmbedVideo(this.post().urlVideo));
+
+  /** Liked already when drawn, and not unliked since: the like did not happen here. */
+  private curtidoAoDesenhar = false;
+
+  ngOnInit(): void {
+    const post = this.post();
+    this.curtidoAoDesenhar = post.curtido === true;
+    if (!post.foto) {
+      post.foto = FOTO_PADRAO;
+    }
+    if (!this.enderecoVideo()) {
+      return;
+    }
+    const espera = setTimeout(() => {
+      const frame = this.frame()?.nativeElement;
+      const endereco = this.enderecoVideo();
+      if (frame && endereco) {
+        frame.src = endereco;
+      }
+    }, ATRASO_VIDEO_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(espera));
+  }
+
+  ngDoCheck(): void {
+    if (!this.post().curtido) {
+      this.curtidoAoDesenhar = false;
+    }
+  }
+
+  /** The burst plays for a like made on this card, or anywhere once the player is here. */
+  get animarCurtida(): boolean {
+    return !this.curtidoAoDesenhar || playerCurtidaPronto();
+  }
+
+  // Read on each check, since the host changes the record in place.
+  get trechos() {
+    return trechosDoTexto(this.post().conteudo);
+  }
+
+  get imagem(): string | null {
+    return enderecoWeb(this.post().imagem);
+  }
+
+  get imagemPrevia(): string | null {
+    return enderecoWeb(this.post().imagemOpenGraph);
+  }
+
+  get foto(): string {
+    const foto = this.post().foto;
+    return foto === FOTO_PADRAO ? FOTO_PADRAO : (enderecoWeb(foto) ?? FOTO_PADRAO);
+  }
+
+  get botaoPropaganda(): BotaoPropaganda | null {
+    const post = this.post();
+    if (post.tipo !== ETipoPostagem.promocaoAula) {
+      return null;
+    }
+    return BOTOES_PROPAGANDA[post.statusAtividade ?? -1] ?? null;
+  }
+
+  onError(): void {
+    this.post().foto = FOTO_PADRAO;
+  }
+
+  /** Only the tapped link opens, and only in the system browser. */
+  abrirLink(evento: Event, endereco: string): void {
+    evento.preventDefault();
+    evento.stopPropagation();
+    void this.browser.abrir(endereco);
+  }
+
+  like(): void {
+    this.clicouLike.emit(this.post());
+  }
+
+  dislike(): void {
+    this.clicouDislike.emit(this.post());
+  }
+
+  verCometarios(): void {
+    this.clicouComentarioPost.emit(this.post());
+  }
+
+  verMais(evento: Event): void {
+    evento.stopPropagation();
+    this.clicouMaisOpcoes.emit(this.post());
+  }
+
+  comentar(): void {
+    this.clicouComentar.emit(this.post());
+  }
+
+  clicouAcaoPropaganda(evento: Event): void {
+    evento.stopPropagation();
+    this.clicouPropaganda.emit(this.post());
+  }
+
+  sharing(): void {
+    this.clicouShare.emit(this.post());
+  }
+}
