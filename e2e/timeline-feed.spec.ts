@@ -78,6 +78,19 @@ test.describe('the timeline feed on an error', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(page.locator('#timelineMaisInfiniteId')).toHaveCount(1);
   });
+
+  test('an author photo that fails to load gives way to the default picture', async ({
+    page,
+    api,
+  }) => {
+    const list = [{ idPostagem: 1, tipo: 0, foto: 'http://127.0.0.1:9/foto.png', conteudo: 'Oi' }];
+    await api.falha({ caminho: FEED, status: 200, corpo: { list, qtd: 1 } });
+    await abrirTimeline(page, api);
+    await expect(cards(page).locator('.card__foto')).toHaveAttribute(
+      'src',
+      'assets/images/profilethumb.png',
+    );
+  });
 });
 
 test.describe('the timeline on a gym switch', () => {

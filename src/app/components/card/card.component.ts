@@ -125,6 +125,15 @@ export class CardComponent implements OnInit, DoCheck {
     return BOTOES_PROPAGANDA[post.statusAtividade ?? -1] ?? null;
   }
 
+  /** "3 curtidas - 1 comentários": the words never change with the numbers. */
+  contagens(curtidas: string, comentarios: string): string {
+    const post = this.post();
+    const likes = `${post.qtdLikes ?? 0} ${curtidas}`;
+    return this.utilizaPostagens()
+      ? `${likes}\u00a0-\u00a0${post.qtdComentarios ?? 0} ${comentarios}`
+      : likes;
+  }
+
   onError(): void {
     this.post().foto = FOTO_PADRAO;
   }

@@ -106,6 +106,21 @@ describe('TimelinePage', () => {
     expect(fim.complete).toHaveBeenCalledTimes(2);
   });
 
+  it('follows a removed post with the count held, so a full feed stops paging', async () => {
+    eventos.recarregarTimeline.emit(undefined);
+    await responder((await aposPausa())[0], posts(1, 10), 10);
+    const [, segundo] = pagina.posts();
+    pagina.removerPostagem(segundo);
+    pagina.removerPostagem(segundo);
+    expect(pagina.posts().map((p) => p.idPostagem)).not.toContain(2);
+    expect([pagina.posts().length, pagina.qtdPostagens()]).toEqual([9, 9]);
+
+    const fim = { complete: vi.fn() };
+    pagina.carregarMaisPosts({ target: fim } as unknown as Event);
+    expect(await aposPausa()).toHaveLength(0);
+    expect(fim.complete).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the posts held on an answer without a list, with a longer toast', async () => {
     eventos.recarregarTimeline.emit(undefined);
     await responder((await aposPausa())[0], posts(1, 10), 25);

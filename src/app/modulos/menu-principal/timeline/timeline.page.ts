@@ -105,6 +105,18 @@ export class TimelinePage implements OnInit {
     this.listarPostagens(false, evento.target as unknown as Indicador);
   }
 
+  /**
+   * Takes a hidden or deleted post out of the feed. The count held follows, so the bottom
+   * placeholder and the infinite scroll end with the posts that are left.
+   */
+  removerPostagem(post: Postagem): void {
+    if (!this.posts().includes(post)) {
+      return;
+    }
+    this.posts.update((posts) => posts.filter((p) => p !== post));
+    this.qtdPostagens.update((qtd) => Math.max(qtd - 1, this.posts().length));
+  }
+
   listarPostagens(pushData: boolean, indicador: Indicador | null = null): void {
     this.cancelarEspera();
     this.carregandoPosts.set(true);
