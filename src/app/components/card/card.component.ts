@@ -99,19 +99,13 @@ export class CardComponent implements OnInit, DoCheck {
     return !this.curtidoAoDesenhar || playerCurtidaPronto();
   }
 
-  // Read on each check, since the host changes the record in place.
-  get trechos() {
-    return trechosDoTexto(this.post().conteudo);
-  }
+  // The text and pictures of a post do not change once it is in the feed: worked out once per
+  // card, not on every check while the feed scrolls.
+  readonly trechos = computed(() => trechosDoTexto(this.post().conteudo));
+  readonly imagem = computed(() => enderecoWeb(this.post().imagem));
+  readonly imagemPrevia = computed(() => enderecoWeb(this.post().imagemOpenGraph));
 
-  get imagem(): string | null {
-    return enderecoWeb(this.post().imagem);
-  }
-
-  get imagemPrevia(): string | null {
-    return enderecoWeb(this.post().imagemOpenGraph);
-  }
-
+  // Read on each check, since the host changes these fields of the record in place.
   get foto(): string {
     const foto = this.post().foto;
     return foto === FOTO_PADRAO ? FOTO_PADRAO : (enderecoWeb(foto) ?? FOTO_PADRAO);
