@@ -297,6 +297,30 @@ test('refusals explain themselves in the API error shape', async () => {
   }
 });
 
+test("the feed pages the session gym's posts, with whole addresses on the app's origin", async () => {
+  const { token } = await abrirSessao();
+  const pagina = async (query: string) => {
+    const resposta = await api(`v2/postagem/listar?${query}`, {
+      headers: { Authorization: `Bearer ${token}`, Origin: ORIGEM_APP },
+    });
+    return { status: resposta.status, corpo: (await resposta.json()) as Record<string, unknown> };
+  };
+  const ids = (corpo: Record<string, unknown>) =>
+    (corpo['list'] as { idPostagem: number }[]).map((p) => p.idPostagem);
+
+  const primeira = await pagina('take=10&skip=0');
+  assert.equal(primeira.corpo['qtd'], 25);
+  assert.deepEqual(
+    ids(primeira.corpo),
+    [...Array(10).keys()].map((i) => 22000 + i),
+  );
+  assert.deepEqual(ids((await pagina('take=10&skip=20')).corpo).length, 5);
+  assert.deepEqual(ids((await pagina('take=10&skip=30')).corpo), []);
+  const fotos = (primeira.corpo['list'] as { foto: string }[]).map((p) => p.foto).filter(Boolean);
+  assert.ok(fotos.length > 0 && fotos.every((f) => f.startsWith(`${ORIGEM_APP}/assets/`)));
+  assert.equal((await pagina('take=dez&skip=0')).status, 400);
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

@@ -6,6 +6,7 @@ import { rotasComum } from './comum.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasTimeline } from './timeline.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -16,4 +17,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasNotificacao,
   ...rotasConfiguracoes,
   ...rotasAgenda,
+  ...rotasTimeline,
 ];

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { Comentario } from '../../models/comentario';
 import { ListaPostagens } from '../../models/lista-postagens';
+import { Postagem } from '../../models/postagem';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
@@ -19,15 +21,15 @@ interface CorpoPostagem {
 /** The gym's feed: posts, comments, likes, reports and hiding another member's posts. */
 @Injectable({ providedIn: 'root' })
 export class PostagemRepositorioService extends RepositorioBase {
-  listarPostagems<T = unknown>(take: number, skip: number): Observable<ListaPostagens<T>> {
+  listarPostagems(take: number, skip: number): Observable<ListaPostagens<Postagem>> {
     return this.obter('v2/postagem/listar', new Consulta().valor('take', take).valor('skip', skip));
   }
 
-  listarComentarios<T = unknown>(
+  listarComentarios(
     idPostagem: ValorConsulta,
     take: number,
     skip: number,
-  ): Observable<T[]> {
+  ): Observable<Comentario[]> {
     return this.obter(
       'v1/postagem/coments',
       new Consulta().valor('idPostagem', idPostagem).valor('take', take).valor('skip', skip),
@@ -38,14 +40,14 @@ export class PostagemRepositorioService extends RepositorioBase {
    * `imagem` is a JPEG data URL. A preview value the caller does not have is left out of the
    * body, so a post without a preview carries only the text and the image.
    */
-  publicarPost<T = unknown>(
+  publicarPost(
     conteudo: Texto,
     imagem: Texto,
     tituloOpenGraph?: Texto,
     conteudoOpenGraph?: Texto,
     linkOpenGraph?: Texto,
     imagemThumbnailOpenGraph?: Texto,
-  ): Observable<T> {
+  ): Observable<Postagem> {
     const corpo: CorpoPostagem = { Conteudo: conteudo ?? '', UrlImagem: imagem ?? '' };
     const previa: [keyof CorpoPostagem, Texto][] = [
       ['TituloOpenGraph', tituloOpenGraph],
@@ -78,11 +80,11 @@ export class PostagemRepositorioService extends RepositorioBase {
   }
 
   /** Unlike the post body, the comment body's keys begin in lower case. */
-  adicionarComentario<T = unknown>(
+  adicionarComentario(
     idPostagem: ValorConsulta,
     conteudo?: Texto,
     imagem?: Texto,
-  ): Observable<T> {
+  ): Observable<Comentario> {
     return this.postar('v1/postagem/comentario', undefined, {
       idPostagem,
       comentario: conteudo ?? '',

@@ -1,7 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ComponentsModule } from '../../../components/components.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { TimelinePage } from './timeline.page';
 
@@ -10,7 +16,17 @@ const routes: Routes = [{ path: '', component: TimelinePage }];
 /** The timeline tab; its modals and post widgets join it here. */
 @NgModule({
   declarations: [TimelinePage],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NgTemplateOutlet,
+    TranslatePipe,
+    ComponentsModule,
+    RouterModule.forChild(routes),
+  ],
   providers: [provideTraducaoArea()],
 })
 export class TimelinePageModule {}

@@ -1,9 +1,188 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { ListaPostagens } from '../../../models/lista-postagens';
+import { Postagem } from '../../../models/postagem';
+import { UsuarioLogado } from '../../../models/usuario-logado';
+import { PostagemRepositorioService } from '../../../repositorios/postagem/postagem-repositorio.service';
+import { ApiService } from '../../../servicos/comum/api.service';
+import { ComumService } from '../../../servicos/comum/comum.service';
+import {
+  CustomEventService,
+  RecarregarTimelineTroca,
+} from '../../../servicos/comum/custom-event.service';
+import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
+import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 
-/** Stands in for the screen until its own work lands. */
+/** Bursts of reload causes (shell, tab taps, pulls, the scroll) become one request. */
+export const PAUSA_FEED_MS = 600;
+export const TAMANHO_PAGINA = 10;
+
+/** The pull-to-refresh control or the infinite scroll, waiting for its load to end. */
+export interface Indicador {
+  complete(): unknown;
+}
+
+interface CargaEmEspera {
+  temporizador: ReturnType<typeof setTimeout>;
+  indicador: Indicador | null;
+}
+
+const ENDPOINT_FEED = 'v2/postagem/listar';
+
+/** The gym's feed, loaded a page at a time on the app's reload event, pulls and scrolling. */
 @Component({
   selector: 'app-timeline',
   templateUrl: 'timeline.page.html',
+  styleUrl: 'timeline.page.scss',
   standalone: false,
 })
-export class TimelinePage {}
+export class TimelinePage implements OnInit {
+  private readonly eventos = inject(CustomEventService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly repositorio = inject(PostagemRepositorioService);
+  private readonly api = inject(ApiService);
+  private readonly comum = inject(ComumService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly traducao = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly usuario = signal<UsuarioLogado | null>(null);
+  readonly posts = signal<Postagem[]>([]);
+  readonly qtdPostagens = signal(0);
+  readonly carregandoPosts = signal(true);
+  readonly take = TAMANHO_PAGINA;
+  readonly placeholders = [0, 1, 2, 3];
+  strCurtidas = '';
+  strComentarios = '';
+  private idK48Filial: number | null = null;
+  private emEspera: CargaEmEspera | null = null;
+  /** Each first-page load starts a new feed; an answer of an older one is dropped. */
+  private geracao = 0;
+
+  ngOnInit(): void {
+    this.strCurtidas = this.traducao.instant('curtidas') as string;
+    this.strComentarios = this.traducao.instant('comentários') as string;
+    this.eventos.recarregarTimeline
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((carga) => this.aoRecarregar(carga));
+    this.destroyRef.onDestroy(() => this.cancelarEspera());
+  }
+
+  ionViewWillEnter(): void {
+    this.verificarUsuario();
+  }
+
+  /** Members may write posts unless their record says otherwise. */
+  verificarUsuario(): void {
+    const usuario = this.usuarios.obterUsuario() ?? {};
+    if (!('utilizaPostagensTimeline' in usuario)) {
+      usuario.utilizaPostagensTimeline = true;
+    }
+    this.usuario.set(usuario as UsuarioLogado);
+  }
+
+  get utilizaPostagens(): boolean {
+    return this.usuario()?.utilizaPostagensTimeline === true;
+  }
+
+  iniciar(): void {
+    this.posts.set([]);
+    this.listarPostagens(false);
+  }
+
+  carregarMaisPosts(evento: Event): void {
+    const indicador = evento.target as unknown as Indicador;
+    if (this.posts().length < this.qtdPostagens()) {
+      this.listarPostagens(true, indicador);
+    } else {
+      indicador.complete();
+    }
+  }
+
+  doRefresh(evento: Event): void {
+    this.listarPostagens(false, evento.target as unknown as Indicador);
+  }
+
+  /**
+   * Takes a hidden or deleted post out of the feed. The count held follows, so the bottom
+   * placeholder and the infinite scroll end with the posts that are left.
+   */
+  removerPostagem(post: Postagem): void {
+    if (!this.posts().includes(post)) {
+      return;
+    }
+    this.posts.update((posts) => posts.filter((p) => p !== post));
+    this.qtdPostagens.update((qtd) => Math.max(qtd - 1, this.posts().length));
+  }
+
+  listarPostagens(pushData: boolean, indicador: Indicador | null = null): void {
+    this.cancelarEspera();
+    this.carregandoPosts.set(true);
+    if (!pushData) {
+      this.geracao++;
+    }
+    const geracao = this.geracao;
+    const temporizador = setTimeout(() => {
+      this.emEspera = null;
+      void this.carregar(pushData, geracao, indicador);
+    }, PAUSA_FEED_MS);
+    this.emEspera = { temporizador, indicador };
+  }
+
+  private aoRecarregar(carga: RecarregarTimelineTroca | undefined): void {
+    if (carga === undefined) {
+      this.iniciar();
+    } else if (carga.trocouAcademia === true && this.idK48Filial !== carga.idK48) {
+      this.idK48Filial = carga.idK48;
+      this.iniciar();
+    }
+  }
+
+  private cancelarEspera(): void {
+    if (this.emEspera) {
+      clearTimeout(this.emEspera.temporizador);
+      this.emEspera.indicador?.complete();
+      this.emEspera = null;
+    }
+  }
+
+  private async carregar(pushData: boolean, geracao: number, indicador: Indicador | null) {
+    const skip = pushData ? this.posts().length : 0;
+    const { Data, Error } = await this.api.resolve({
+      func: this.repositorio.listarPostagems(this.take, skip),
+      showFullSizeLoading: false,
+    });
+    indicador?.complete();
+    if (geracao !== this.geracao) {
+      return;
+    }
+    if (this.emEspera === null) {
+      this.carregandoPosts.set(false);
+    }
+    if (Error) {
+      return;
+    }
+    if (!ehLista(Data)) {
+      void this.feedback.toast(
+        this.comum.obterMensagemErro(new RespostaInvalidaError(ENDPOINT_FEED)),
+        DURACAO_TOAST.longa,
+      );
+      return;
+    }
+    if (!pushData) {
+      this.posts.set(Data.list);
+      this.qtdPostagens.set(Number(Data.qtd) || 0);
+    } else if (Data.list.length) {
+      this.posts.update((posts) => [...posts, ...Data.list]);
+    } else {
+      // The feed holds no more than this (posts were hidden or deleted): stop asking.
+      this.qtdPostagens.set(this.posts().length);
+    }
+  }
+}
+
+function ehLista(resposta: unknown): resposta is ListaPostagens {
+  return ehObjeto(resposta) && Array.isArray(resposta['list']);
+}

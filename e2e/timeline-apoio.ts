@@ -1,0 +1,56 @@
+import { Page } from '@playwright/test';
+import { ControleApi, expect, guardarSessao } from './fixtures';
+
+export const FEED = 'v2/postagem/listar';
+
+/** The paging keys of every feed request the stand-in received, in order. */
+export async function paginasPedidas(api: ControleApi): Promise<string[]> {
+  return (await api.pedidos(FEED)).map((r) => r.queryBruta);
+}
+
+export const cards = (page: Page) => page.locator('#timelinePostagensListaId card');
+
+/**
+ * Opens the timeline signed in. Links the app opens and video players are recorded instead of
+ * reached, as there is no network here.
+ */
+export async function abrirTimeline(page: Page, api: ControleApi, email = 'aluno@demo.zun') {
+  await page.addInitScript(() => {
+    const abertos: string[] = [];
+    Object.assign(window, { __abertos: abertos });
+    window.open = (url?: string | URL) => {
+      abertos.push(String(url));
+      return null;
+    };
+  });
+  await page.route(/^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//, (rota) =>
+    rota.fulfill({ status: 204 }),
+  );
+  await guardarSessao(page, await api.sessao(email));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+}
+
+export const enderecosAbertos = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+
+export async function rolarAteOFim(page: Page): Promise<void> {
+  await page
+    .locator('ion-content.timeline')
+    .evaluate((conteudo: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+      conteudo.scrollToBottom(0),
+    );
+}
+
+export async function escolherAcademia(page: Page, nome: string): Promise<void> {
+  await page.locator('#menuPrincipalAcademiaSelectId').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: nome }).click();
+  await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+}
+
+/** Lets the feed's pause run out and any request it sends be answered. */
+export async function aguardarFeed(page: Page, api: ControleApi, quantos: number) {
+  await expect.poll(async () => (await paginasPedidas(api)).length).toBe(quantos);
+  await page.waitForTimeout(800);
+  expect(await paginasPedidas(api)).toHaveLength(quantos);
+}
