@@ -63,7 +63,7 @@ export class TreinarPage {
     const geracao = ++this.geracao;
     this.loading.set(true);
     const pedido = this.api.resolve({
-      func: this.repositorio.obter().pipe(map(comoListaDeTreinos)),
+      func: this.repositorio.obter<unknown>().pipe(map(comoListaDeTreinos)),
       showFullSizeLoading: false,
     });
     this.podarStatusSerie();

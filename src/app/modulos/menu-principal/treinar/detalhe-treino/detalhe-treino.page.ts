@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   Component,
   DestroyRef,
@@ -71,7 +72,7 @@ export class DetalheTreinoPage {
   private readonly modais = inject(ModalService);
   private readonly alertas = inject(AlertasTreinoService);
   private readonly traducao = inject(TranslateService);
-  private readonly documento = inject(ElementRef).nativeElement.ownerDocument as Document;
+  private readonly documento = inject(DOCUMENT);
 
   readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 

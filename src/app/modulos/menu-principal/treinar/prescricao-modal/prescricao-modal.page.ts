@@ -54,6 +54,8 @@ export class PrescricaoModalPage implements OnInit {
   readonly carga = signal<ItemSerie['carga']>(undefined);
   /** A load is being sent: a second confirmation waits for it. */
   private enviando = false;
+  /** One new-load dialog at a time, however fast the button is tapped. */
+  private dialogoAberto = false;
 
   ngOnInit(): void {
     this.carga.set(this.exercicioSelecionado.carga);
@@ -63,7 +65,7 @@ export class PrescricaoModalPage implements OnInit {
   async obterHistoricoDeCargas(): Promise<void> {
     const { Data } = await this.api.resolve({
       func: this.repositorio
-        .obterHistoricoDeCargas<HistoricoCarga>(this.exercicioSelecionado.idItemSerie)
+        .obterHistoricoDeCargas(this.exercicioSelecionado.idItemSerie)
         .pipe(map(comoHistorico)),
     });
     if (Data) {
@@ -72,16 +74,21 @@ export class PrescricaoModalPage implements OnInit {
   }
 
   async adicionarCarga(): Promise<void> {
-    if (this.enviando) {
+    if (this.dialogoAberto || this.enviando) {
       return;
     }
-    const novaCarga = await this.alertas.pedirTexto(
-      { id: 'prescricaoNovaCargaAlertId', titulo: 'Nova carga' },
-      'novaCarga',
-      'Nova carga',
-    );
-    if (novaCarga !== null) {
-      await this.atualizarCarga(novaCarga);
+    this.dialogoAberto = true;
+    try {
+      const novaCarga = await this.alertas.pedirTexto(
+        { id: 'prescricaoNovaCargaAlertId', titulo: 'Nova carga' },
+        'novaCarga',
+        'Nova carga',
+      );
+      if (novaCarga !== null) {
+        await this.atualizarCarga(novaCarga);
+      }
+    } finally {
+      this.dialogoAberto = false;
     }
   }
 
