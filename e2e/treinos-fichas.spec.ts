@@ -75,6 +75,33 @@ test.describe('workout sheets and the guided workout', () => {
     expect(await progresso(page)).toEqual([]);
   });
 
+  test('with every exercise already done nothing is selected, and the button moves on', async ({
+    page,
+    api,
+  }) => {
+    await abrirTreinos(page, api);
+    await comecar(page, 'COMEÇAR');
+    for (let i = 0; i < 3; i++) {
+      await page.locator('#detalheTreinoMarcarBtnId').click();
+    }
+    await page.locator('#detalheTreinoVoltarBtnId').click();
+    await responderAlerta(page, 'detalheTreinoSairAlertId', 'ConfirmarBtnId');
+    await comecar(page, 'CONTINUAR');
+
+    await expect(nomeDoExercicio(page)).toHaveText('');
+    await expect(page.locator('#detalheTreinoCargaLabelId')).toHaveText('- kg');
+    await expect(page.locator('.cartao__imagem').first()).toHaveAttribute(
+      'src',
+      /upload-exercicios\/imagemExercicioPadrao\.jpg$/,
+    );
+    await page.locator('#detalheTreinoMarcarBtnId').click();
+    await expect(nomeDoExercicio(page)).toHaveText('P04 - Crucifixo inclinado');
+    const [entrada] = (await progresso(page)) as {
+      item: { exercicios: { concluido?: boolean }[] };
+    }[];
+    expect(entrada.item.exercicios.map((e) => e.concluido)).toEqual([true, true, true]);
+  });
+
   test('a workout with every session used up does not start', async ({ page, api }) => {
     await abrirTreinos(page, api);
     await page

@@ -82,8 +82,9 @@ export const rotasTreinos: Rota[] = [
         }
         const treino = t.treinos.find((tr) => tr.series.some((s) => s.idSerie === idSerie));
         if (!treino) return erro(400, 'Série não encontrada.');
-        const feitas = (treino.progressoFinalizado ?? 0) + 1;
         const planejadas = treino.qtdSessoes ?? 0;
+        if ((treino.progressoFinalizado ?? 0) >= planejadas) return erro(400, 'Sessões excedidas');
+        const feitas = (treino.progressoFinalizado ?? 0) + 1;
         treino.progressoFinalizado = feitas;
         treino.progressoPorcentagem = planejadas ? Math.min(100, (feitas * 100) / planejadas) : 100;
         const posicao = treino.series.findIndex((s) => s.idSerie === idSerie);
