@@ -21,7 +21,9 @@ const CABECALHOS_PERMITIDOS = 'Authorization, Accept-Language, Platform, Version
 
 if (!carregarCenario('padrao')) throw new Error('Cenário "padrao" não encontrado em dados/');
 
-const servidor = createServer((req, res) => {
+// Some API queries carry text the member typed (a workout note of up to 8000 characters, each
+// encoded to as many as 9), so the request line may well pass Node's default 16 KiB.
+const servidor = createServer({ maxHeaderSize: 128 * 1024 }, (req, res) => {
   atender(req, res).catch((falha: unknown) => {
     console.error(falha);
     enviarJson(res, erro(500, 'Erro interno do api-local.'));

@@ -7,6 +7,7 @@ import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasTimeline } from './timeline.ts';
+import { rotasTreinos } from './treinos.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -18,4 +19,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasConfiguracoes,
   ...rotasAgenda,
   ...rotasTimeline,
+  ...rotasTreinos,
 ];

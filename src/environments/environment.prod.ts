@@ -12,4 +12,6 @@ export const environment = {
   // The maker's translation-term service; only a development build served from the local
   // development server sends to it.
   urlServicoTraducao: 'http://localhost:3333/tradutor/',
+  // Exercise-image storage (its folder upload-exercicios holds the default picture).
+  urlArmazenamentoExercicios: 'https://armazenamento.quon.app/',
 };

@@ -12,4 +12,5 @@ export const environment = {
   openGraphUrl: `${apiLocal}/opengraph/api/1.0/site`,
   openGraphAppId: '00000000-0000-4000-8000-000000000000',
   urlServicoTraducao: `${apiLocal}/tradutor/`,
+  urlArmazenamentoExercicios: 'assets/images/',
 };

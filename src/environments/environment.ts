@@ -13,4 +13,6 @@ export const environment = {
   // The maker's translation-term service; only a development build served from the local
   // development server sends to it.
   urlServicoTraducao: 'http://127.0.0.1:3333/tradutor/',
+  // Exercise-image storage; the app's own assets hold the default picture here.
+  urlArmazenamentoExercicios: 'assets/images/',
 };

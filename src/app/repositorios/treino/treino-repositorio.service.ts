@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HistoricoCarga } from '../../models/historico-carga';
+import { Treino } from '../../models/treino';
 import { Consulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
@@ -14,7 +16,7 @@ const PLAYER_VIMEO = 'https://player.vimeo.com/video/';
 @Injectable({ providedIn: 'root' })
 export class TreinoRepositorioService extends RepositorioBase {
   /** The member's workout sheets. */
-  override obter<T = unknown>(): Observable<T> {
+  override obter<T = Treino[]>(): Observable<T> {
     return super.obter('v1/treino');
   }
 
@@ -39,7 +41,7 @@ export class TreinoRepositorioService extends RepositorioBase {
     );
   }
 
-  obterHistoricoDeCargas<T = unknown>(idItemSerie: number): Observable<T[]> {
+  obterHistoricoDeCargas<T = HistoricoCarga>(idItemSerie: number): Observable<T[]> {
     return super.obter(
       'v2/treino/historico-carga',
       new Consulta().valor('idItemSerie', idItemSerie),

@@ -1,9 +1,372 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, map } from 'rxjs';
+import { environment } from '../../../../../environments/environment';
+import { ModalTextareaModalPage } from '../../../../components/modal-textarea/modal-textarea.page';
+import { ItemSerie } from '../../../../models/item-serie';
+import { ProgressoSerie } from '../../../../models/serie-armazenada';
+import { Serie } from '../../../../models/serie';
+import { UsuarioLogado } from '../../../../models/usuario-logado';
+import { ComumRepositorioService } from '../../../../repositorios/comum/comum-repositorio.service';
+import { TreinoRepositorioService } from '../../../../repositorios/treino/treino-repositorio.service';
+import { ApiService } from '../../../../servicos/comum/api.service';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { HapticsService } from '../../../../servicos/comum/haptics.service';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
+import { AlertasTreinoService } from '../comum/alertas-treino.service';
+import { enderecoImagem } from '../comum/enderecos-midia';
+import { ROTA_DETALHE_TREINO, ROTA_TREINAR, caminhoDe } from '../comum/rotas-treino';
+import { ImgModalPage } from '../img-modal/img-modal.page';
+import { PlayerVideoModalPage } from '../player-video-modal/player-video-modal.page';
+import { PrescricaoModalPage } from '../prescricao-modal/prescricao-modal.page';
+import { aplicarConcluidos, removerSerie, salvarProgresso } from '../progresso/progresso-serie';
 
-/** Stands in for the screen until its own work lands. */
+const SERIE_VAZIA: Serie = { idSerie: 0, nome: '', exercicios: [] };
+const IMAGEM_PADRAO = `${environment.urlArmazenamentoExercicios}upload-exercicios/imagemExercicioPadrao.jpg`;
+const VIBRACAO_MS = 1000;
+/** The module and screen of the closing note, asked only when no session record is stored. */
+const MODULO_TREINO = 13;
+const TELA_OBSERVACAO = 210;
+
+/** A row being swiped: its exercise and the sliding row itself. */
+interface Arraste {
+  exercicio: ItemSerie;
+  linha: IonItemSliding;
+}
+
+/**
+ * The guided workout: one series, exercise by exercise, with every done flag stored on the device
+ * as it changes, the prescription and media of each exercise, and the finish of the series.
+ */
 @Component({
   selector: 'app-detalhe-treino',
   templateUrl: 'detalhe-treino.page.html',
+  styleUrl: 'detalhe-treino.page.scss',
   standalone: false,
 })
-export class DetalheTreinoPage {}
+export class DetalheTreinoPage {
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly api = inject(ApiService);
+  private readonly treinoRepositorio = inject(TreinoRepositorioService);
+  private readonly comumRepositorio = inject(ComumRepositorioService);
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly haptics = inject(HapticsService);
+  private readonly modais = inject(ModalService);
+  private readonly alertas = inject(AlertasTreinoService);
+  private readonly traducao = inject(TranslateService);
+  private readonly documento = inject(DOCUMENT);
+
+  readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+
+  readonly serieSelecionada = signal<Serie>(SERIE_VAZIA);
+  readonly nomeTreino = signal('');
+  readonly exercicioSelecionado = signal<ItemSerie | null>(null);
+  readonly indexExercicioSelecionado = signal(0);
+  /** Bumped after every change made inside the records, which signals do not see. */
+  readonly versao = signal(0);
+  readonly carregada = signal(false);
+  apresentarObservacao = false;
+  usuario: UsuarioLogado | null = null;
+  private statusSerie: ProgressoSerie[] | null = null;
+  private arrastando: Arraste | null = null;
+  /** The finish is under way: a second press does nothing until its request ends. */
+  private finalizando = false;
+  /** The start put the slider back with nothing selected: that scroll selects nothing. */
+  private ignorarRolagem = false;
+
+  readonly imagemCartao = computed(() => {
+    this.versao();
+    const exercicio = this.exercicioSelecionado();
+    const base = this.documento.baseURI;
+    return (
+      enderecoImagem(exercicio?.urlVideoMiniatura, base) ??
+      enderecoImagem(exercicio?.urlImg, base) ??
+      enderecoImagem(IMAGEM_PADRAO, base)
+    );
+  });
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        map((e) => caminhoDe(e.urlAfterRedirects)),
+        filter((caminho) => caminho === ROTA_DETALHE_TREINO),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => void this.customInit());
+  }
+
+  async customInit(): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    void this.verificaFuncao();
+    const armazenada = this.usuarioService.obterSerie<Serie>();
+    const serie = armazenada?.serie;
+    if (!serie || !Array.isArray(serie.exercicios)) {
+      this.serieSelecionada.set(SERIE_VAZIA);
+      this.exercicioSelecionado.set(null);
+      this.carregada.set(false);
+      void this.feedback.toast(this.traducao.instant('Erro ao carregar a serie') as string);
+      await overlay.fechar();
+      return;
+    }
+    this.statusSerie = this.usuarioService.obterStatusSerie();
+    if (this.statusSerie) {
+      aplicarConcluidos(serie, this.statusSerie);
+    }
+    this.serieSelecionada.set(serie);
+    this.nomeTreino.set(armazenada.nomeTreino ?? '');
+    this.carregada.set(true);
+    const primeiroAberto = serie.exercicios.findIndex((e) => e.concluido !== true);
+    this.exercicioSelecionado.set(primeiroAberto >= 0 ? serie.exercicios[primeiroAberto] : null);
+    this.indexExercicioSelecionado.set(Math.max(primeiroAberto, 0));
+    this.versao.update((v) => v + 1);
+    afterNextRender(() => this.posicionarSlider(Math.max(primeiroAberto, 0), false), {
+      injector: this.injector,
+    });
+    await overlay.fechar();
+  }
+
+  /** Whether a note may go with the finish: the session record says so, else the API. */
+  async verificaFuncao(): Promise<void> {
+    this.usuario = this.usuarioService.obterUsuario();
+    if (this.usuario) {
+      this.apresentarObservacao = this.usuario.flPermitePreencherObservacaoTreino === true;
+      return;
+    }
+    this.comumRepositorio.obterFuncaoPorIdModulo(MODULO_TREINO).subscribe({
+      next: (funcoes) => {
+        const telas = (funcoes as { telas?: unknown } | null)?.telas;
+        this.apresentarObservacao =
+          Array.isArray(telas) && telas.some((t) => t?.idTela === TELA_OBSERVACAO);
+      },
+      error: () => undefined,
+    });
+  }
+
+  salvarDadosTemporarios(): void {
+    if (!this.carregada()) {
+      return;
+    }
+    this.statusSerie = salvarProgresso(this.statusSerie ?? [], this.serieSelecionada(), new Date());
+    this.usuarioService.setarStatusSerie(this.statusSerie);
+  }
+
+  marcarExercicio(): void {
+    const exercicio = this.exercicioSelecionado();
+    if (exercicio) {
+      exercicio.concluido = exercicio.concluido !== true;
+    }
+    this.salvarDadosTemporarios();
+    this.versao.update((v) => v + 1);
+    this.proximo();
+  }
+
+  /** A row moved: remembered until the gesture ends, which is when it counts. */
+  aoArrastar(exercicio: ItemSerie, linha: IonItemSliding): void {
+    this.arrastando = { exercicio, linha };
+  }
+
+  @HostListener('document:mouseup')
+  @HostListener('document:touchend')
+  @HostListener('document:touchcancel')
+  fimDoArraste(): void {
+    const arraste = this.arrastando;
+    if (!arraste) {
+      return;
+    }
+    this.arrastando = null;
+    // The row settles in its own handler of the same event; read it once that has run.
+    setTimeout(() => void this.drag(arraste));
+  }
+
+  /** Fully open at the start side marks done, at the end side marks open; saved once either way. */
+  async drag({ exercicio, linha }: Arraste): Promise<void> {
+    const razao = await linha.getSlidingRatio();
+    if (razao === -1 || razao === 1) {
+      void this.haptics.vibrar(VIBRACAO_MS);
+      exercicio.concluido = razao === -1;
+      void linha.close();
+    }
+    this.salvarDadosTemporarios();
+    this.versao.update((v) => v + 1);
+  }
+
+  proximo(): void {
+    const indice = this.indexExercicioSelecionado();
+    if (indice < this.serieSelecionada().exercicios.length - 1) {
+      this.selecionarExercicio(indice + 1);
+    }
+  }
+
+  anterior(): void {
+    const indice = this.indexExercicioSelecionado();
+    if (indice > 0) {
+      this.selecionarExercicio(indice - 1);
+    }
+  }
+
+  selecionarExercicio(indice: number): void {
+    const exercicio = this.serieSelecionada().exercicios[indice];
+    if (!exercicio) {
+      return;
+    }
+    this.exercicioSelecionado.set(exercicio);
+    this.indexExercicioSelecionado.set(indice);
+    this.posicionarSlider(indice, true);
+  }
+
+  /** The member swiped the card, or a move ended: the slide in view is the selection. */
+  onSlideDidChange(): void {
+    const slider = this.slider()?.nativeElement;
+    const exercicios = this.serieSelecionada().exercicios;
+    if (!slider || !slider.clientWidth || !exercicios.length) {
+      return;
+    }
+    if (this.ignorarRolagem) {
+      this.ignorarRolagem = false;
+      return;
+    }
+    const indice = Math.min(
+      Math.round(slider.scrollLeft / slider.clientWidth),
+      exercicios.length - 1,
+    );
+    if (exercicios[indice] !== this.exercicioSelecionado()) {
+      this.exercicioSelecionado.set(exercicios[indice]);
+    }
+    this.indexExercicioSelecionado.set(indice);
+  }
+
+  infoTreino(): void {
+    const serie = this.serieSelecionada();
+    void this.alertas.informar({
+      id: 'detalheTreinoSerieInfoAlertId',
+      titulo: serie.nome,
+      texto: serie.observacao,
+      traduzirTitulo: false,
+    });
+  }
+
+  infoExercicio(): void {
+    const exercicio = this.exercicioSelecionado();
+    if (exercicio) {
+      void this.alertas.informar({
+        id: 'detalheTreinoExercicioInfoAlertId',
+        titulo: exercicio.exercicio,
+        texto: exercicio.observacao,
+        traduzirTitulo: false,
+      });
+    }
+  }
+
+  async mostrarModalPrescricaoExercicio(): Promise<void> {
+    const exercicio = this.exercicioSelecionado();
+    if (exercicio) {
+      // The record itself: a new load typed there shows here at once.
+      await this.modais.abrir(PrescricaoModalPage, { exercicioSelecionado: exercicio });
+      this.versao.update((v) => v + 1);
+    }
+  }
+
+  fullScreen(): void {
+    void this.mostrarImagemModal();
+  }
+
+  async mostrarImagemModal(): Promise<void> {
+    await this.modais.abrir(ImgModalPage, { url: this.exercicioSelecionado()?.urlImg ?? '' });
+  }
+
+  async mostrarPlayerVideoModal(): Promise<void> {
+    await this.modais.abrir(PlayerVideoModalPage, {
+      url: this.exercicioSelecionado()?.urlVideo ?? '',
+    });
+  }
+
+  async voltar(): Promise<void> {
+    const sair = await this.alertas.confirmar(
+      { id: 'detalheTreinoSairAlertId', titulo: 'Sair do treino?' },
+      'CANCELAR',
+      'CONFIRMAR',
+    );
+    if (sair) {
+      await this.router.navigateByUrl(ROTA_TREINAR);
+    }
+  }
+
+  async encerrarTreino(): Promise<void> {
+    if (this.finalizando || !this.carregada()) {
+      return;
+    }
+    this.finalizando = true;
+    try {
+      const aberto = this.serieSelecionada().exercicios.some((e) => e.concluido !== true);
+      const confirmou = await this.alertas.confirmar(
+        {
+          id: 'detalheTreinoEncerrarAlertId',
+          titulo: 'Encerrar Treino?',
+          texto: aberto
+            ? 'Você não concluiu todos os exercícios, deseja encerrar mesmo assim?'
+            : null,
+        },
+        'Cancelar',
+        'CONFIRMAR',
+      );
+      if (confirmou) {
+        await this.observacaoTreino();
+      }
+    } finally {
+      this.finalizando = false;
+    }
+  }
+
+  async observacaoTreino(): Promise<void> {
+    if (!this.apresentarObservacao) {
+      await this.finalizar('');
+      return;
+    }
+    const nota = await this.modais.abrir<string>(ModalTextareaModalPage);
+    if (typeof nota === 'string') {
+      await this.finalizar(nota);
+    }
+  }
+
+  async finalizar(observacao: string): Promise<void> {
+    const idSerie = this.serieSelecionada().idSerie;
+    const { Error } = await this.api.resolve({
+      func: this.treinoRepositorio.finalizar(idSerie, observacao),
+    });
+    if (Error) {
+      return;
+    }
+    if (this.statusSerie) {
+      this.statusSerie = removerSerie(this.statusSerie, idSerie);
+      this.usuarioService.setarStatusSerie(this.statusSerie);
+    }
+    await this.router.navigateByUrl(ROTA_TREINAR);
+  }
+
+  private posicionarSlider(indice: number, animado: boolean): void {
+    const slider = this.slider()?.nativeElement;
+    const destino = indice * (slider?.clientWidth ?? 0);
+    this.ignorarRolagem =
+      !animado && !this.exercicioSelecionado() && slider?.scrollLeft !== destino;
+    slider?.scrollTo({ left: destino, behavior: animado ? 'smooth' : 'instant' });
+  }
+}
