@@ -1,32 +1,16 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { AnimacaoCurtidaComponent } from './card/animacao-curtida.component';
-import { CardComponent } from './card/card.component';
-import { CardsComponent } from './cards/cards.component';
 import { CabecalhoModalModule } from './cabecalho-modal/cabecalho-modal.module';
-import { InputQuantidadeComponent } from './input-quantidade/input-quantidade.component';
-import { MultiSelectComponent } from './multi-select/multi-select.component';
+import { CardsModule } from './cards/cards.module';
+import { InputQuantidadeModule } from './input-quantidade/input-quantidade.module';
+import { MultiSelectModule } from './multi-select/multi-select.module';
 
 /**
- * The widgets that the screens of the logged-in area embed. The root and the sign-in area import
- * only the small module of the widget they show, so nothing of the area reaches the first screen.
+ * Every widget the screens of the logged-in area embed. Each widget also has a small module of its
+ * own: an area imports only those it shows, so its chunk (and the signed-in start, for the shell
+ * and the timeline) carries no widget of another area.
  */
 @NgModule({
-  declarations: [
-    MultiSelectComponent,
-    InputQuantidadeComponent,
-    CardsComponent,
-    CardComponent,
-    AnimacaoCurtidaComponent,
-  ],
-  imports: [DatePipe, TranslatePipe],
-  exports: [
-    CabecalhoModalModule,
-    MultiSelectComponent,
-    InputQuantidadeComponent,
-    CardsComponent,
-    CardComponent,
-  ],
+  imports: [CabecalhoModalModule, CardsModule, MultiSelectModule, InputQuantidadeModule],
+  exports: [CabecalhoModalModule, CardsModule, MultiSelectModule, InputQuantidadeModule],
 })
 export class ComponentsModule {}

@@ -7,17 +7,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../components/components.module';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { caminhoEntre } from './caminho-entre';
 import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
+import { AbasShellComponent } from './abas-shell.component';
 import { MenuPrincipalPage } from './menu-principal.page';
 import { MenuPage } from './menu/menu.page';
 import { TermosDocumentosPage } from './termos-documentos/termos-documentos.page';
@@ -83,7 +81,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage, TermosDocumentosPage],
   imports: [
-    ComponentsModule,
+    CabecalhoModalModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -91,11 +89,9 @@ const routes: Routes = [
     IonLabel,
     IonRippleEffect,
     IonRouterOutlet,
-    IonSelect,
-    IonSelectOption,
     IonTabBar,
     IonTabButton,
-    IonTabs,
+    AbasShellComponent,
     IonToolbar,
     TranslatePipe,
     RouterModule.forChild(routes),

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { filter, switchMap } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
@@ -8,6 +9,7 @@ import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-re
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
+import { AlertaService } from '../../servicos/comum/alerta.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
 import { ModalService } from '../../servicos/comum/modal.service';
@@ -59,6 +61,8 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly modais = inject(ModalService);
   private readonly destruicao = inject(DestroyRef);
   private readonly entrada = inject(EntradaShellService);
+  private readonly alertas = inject(AlertaService);
+  private readonly traducao = inject(TranslateService);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** Grows at every switch: answers asked for the gym before it are dropped. */
   private geracao = 0;
@@ -76,6 +80,9 @@ export class MenuPrincipalPage implements OnDestroy {
   readonly academiaSelecionada = signal(0);
   readonly apresentaFiliais = signal(false);
   readonly urlAtual = signal('');
+  readonly nomeAcademiaSelecionada = computed(
+    () => this.academias().find((a) => a.idK48 === this.academiaSelecionada())?.nome ?? null,
+  );
   /** The tab of the address shown, drawn as selected from the first arrival on. */
   readonly abaSelecionada = computed(() => abaDoEndereco(this.urlAtual()));
   readonly titulos = computed(() =>
@@ -211,6 +218,23 @@ export class MenuPrincipalPage implements OnDestroy {
         },
         error: () => undefined,
       });
+  }
+
+  /** The gym switcher: the member's gyms in a pick; the one picked goes to the switch. */
+  async escolherAcademia(): Promise<void> {
+    const idK48 = await this.alertas.escolher({
+      cabecalho: this.traducao.instant('Escolher academia') as string,
+      itens: this.academias().map((a) => ({
+        rotulo: a.nome,
+        valor: a.idK48,
+        marcado: a.idK48 === this.academiaSelecionada(),
+      })),
+      cancelar: this.traducao.instant('Cancelar') as string,
+      confirmar: this.traducao.instant('OK') as string,
+    });
+    if (idK48 !== null) {
+      await this.trocarAcademia(new CustomEvent('ionChange', { detail: { value: idK48 } }));
+    }
   }
 
   /** Only a gym the member picks starts a switch; picking the one in force changes nothing. */

@@ -49,6 +49,41 @@ export class AlertaService {
     return role ?? FORA_DO_ALERTA;
   }
 
+  /**
+   * A pick of one option (radio buttons) with cancel and confirm: the value picked, or null when
+   * the member cancels, taps beside the alert or confirms without a pick.
+   */
+  async escolher<T>(opcoes: {
+    id?: string;
+    cabecalho: string;
+    itens: readonly { rotulo: string; valor: T; marcado?: boolean }[];
+    cancelar: string;
+    confirmar: string;
+  }): Promise<T | null> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alerta = await this.injector.get(AlertController).create({
+      id: opcoes.id,
+      header: opcoes.cabecalho,
+      inputs: opcoes.itens.map((item, indice) => ({
+        type: 'radio' as const,
+        label: item.rotulo,
+        value: indice,
+        checked: !!item.marcado,
+      })),
+      buttons: [
+        { text: opcoes.cancelar, role: 'cancel' },
+        { text: opcoes.confirmar, role: 'confirmar' },
+      ],
+    });
+    await alerta.present();
+    const { data, role } = await alerta.onDidDismiss<{ values?: number }>();
+    const indice = data?.values;
+    if (role !== 'confirmar' || indice === undefined) {
+      return null;
+    }
+    return opcoes.itens[indice]?.valor ?? null;
+  }
+
   /** An alert with one "OK" that only closes it. */
   async avisar(cabecalho: string, mensagem: string): Promise<void> {
     await this.abrir({ cabecalho, mensagem, botoes: [{ texto: 'OK', papel: 'ok' }] });

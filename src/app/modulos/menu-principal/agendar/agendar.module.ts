@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AgendarPage } from './agendar.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
@@ -29,7 +29,7 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
   ],
   imports: [
     BottomSheetModule,
-    ComponentsModule,
+    CabecalhoModalModule,
     IonContent,
     IonDatetime,
     IonLabel,

@@ -7,7 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ComponentsModule } from '../../../components/components.module';
+import { CardsModule } from '../../../components/cards/cards.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { TimelinePage } from './timeline.page';
 
@@ -24,7 +24,7 @@ const routes: Routes = [{ path: '', component: TimelinePage }];
     IonInfiniteScrollContent,
     NgTemplateOutlet,
     TranslatePipe,
-    ComponentsModule,
+    CardsModule,
     RouterModule.forChild(routes),
   ],
   providers: [provideTraducaoArea()],
