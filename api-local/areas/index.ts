@@ -5,6 +5,7 @@ import { rotasComum } from './comum.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasWod } from './wod.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -14,4 +15,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasDocumento,
   ...rotasNotificacao,
   ...rotasConfiguracoes,
+  ...rotasWod,
 ];
