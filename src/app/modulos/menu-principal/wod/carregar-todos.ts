@@ -1,7 +1,6 @@
 import { Observable, firstValueFrom } from 'rxjs';
-import { ehObjeto } from '../../../servicos/comum/formato-resposta';
-import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
 import { ItensWod } from '../../../models/itens-wod';
+import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 
 /**
  * Every item of a paged WOD list: pages of `take` are asked for until one comes back short, so a
