@@ -102,4 +102,15 @@ test.describe('result entry', () => {
       ]),
     );
   });
+
+  test('a load WOD with an empty unit shows "Kg" above its field', async ({ page, api }) => {
+    await abrirResultado(page, api, 'wod.carga@demo.zun');
+    await expect(page.locator('#adicionarResultadoModalUnidadeTextId')).toHaveText('Kg');
+    await page.locator('#adicionarResultadoModalCargaInputId').pressSequentially('8a0');
+    await expect(page.locator('#adicionarResultadoModalCargaInputId')).toHaveValue('80');
+    await page.locator('#adicionarResultadoModalConfirmarBtnId').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    const [consulta] = await consultasEnviadas(api, 'v1/wod/ranking');
+    expect(consulta).toContainEqual(['carga', '80']);
+  });
 });
