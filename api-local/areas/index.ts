@@ -8,6 +8,7 @@ import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasTimeline } from './timeline.ts';
 import { rotasTreinos } from './treinos.ts';
+import { rotasWod } from './wod.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -20,4 +21,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasAgenda,
   ...rotasTimeline,
   ...rotasTreinos,
+  ...rotasWod,
 ];

@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { DiaWod } from '../../models/dia-wod';
+import { HistoricoWod } from '../../models/historico-wod';
 import { HistoricoWods, ItensWod } from '../../models/itens-wod';
+import { PersonalRecord } from '../../models/personal-record';
+import { RankingWod } from '../../models/ranking-wod';
+import { ResultadoPersonalRecord } from '../../models/resultado-personal-record';
 import { Consulta, ValorConsulta, formatarDataConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
@@ -13,25 +18,25 @@ type Resultado = string | number | null | undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class WodRepositorioService extends RepositorioBase {
-  obterCategoriasComCargaMaxDoAluno<T = unknown>(
+  obterCategoriasComCargaMaxDoAluno(
     skip: number,
     take: number,
-  ): Observable<ItensWod<T>> {
+  ): Observable<ItensWod<PersonalRecord>> {
     return this.obter('v1/wod/categorias', new Consulta().valor('skip', skip).valor('take', take));
   }
 
-  obterListaDeResultadosComMelhorResultado<T = unknown>(
+  obterListaDeResultadosComMelhorResultado(
     idExercicio: number,
     skip: number,
     take: number,
-  ): Observable<ItensWod<T>> {
+  ): Observable<ItensWod<ResultadoPersonalRecord>> {
     return this.obter(
       'v1/wod/resultados',
       new Consulta().valor('idExercicio', idExercicio).valor('skip', skip).valor('take', take),
     );
   }
 
-  obterRanking<T = unknown>(data: Date): Observable<T[]> {
+  obterRanking(data: Date): Observable<RankingWod[]> {
     return this.obter('v1/wod/ranking', this.porData(data));
   }
 
@@ -84,16 +89,16 @@ export class WodRepositorioService extends RepositorioBase {
     return this.obter('v1/wod/tipos-categoria');
   }
 
-  obterWods<T = unknown>(data: Date): Observable<T[]> {
+  obterWods(data: Date): Observable<DiaWod[]> {
     return this.obter('v1/wod/wods', this.porData(data));
   }
 
-  obterHistoricoDeWods<T = unknown>(
+  obterHistoricoDeWods(
     inicio: Date,
     fim: Date,
     skip: number,
     take: number,
-  ): Observable<HistoricoWods<T>> {
+  ): Observable<HistoricoWods<HistoricoWod>> {
     return this.obter(
       'v1/wod/historico',
       new Consulta()

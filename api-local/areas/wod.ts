@@ -1,0 +1,274 @@
+import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import type { Membro } from '../estado.ts';
+import { erro, ok, valorQuery } from '../http.ts';
+import type { ParQuery, Resposta } from '../http.ts';
+import type { Rota } from '../rotas.ts';
+
+interface ResultadoWod {
+  idClienteTreino: number;
+  idCliente: number;
+  tempo: string | null;
+  repeticoes: number | null;
+  rounds: number | null;
+  carga: number | null;
+  outraClassificacao: string | null;
+  tipoPesoWod: number;
+}
+
+interface WodDoDia {
+  idSerie: number;
+  nome: string;
+  tipoClassificacao: number;
+  resultado?: ResultadoWod | null;
+  [campo: string]: unknown;
+}
+
+interface PersonalRecord {
+  catergoria: string | null;
+  exercicio: string;
+  idExercicio: number;
+  cargaTime: string | null;
+  cargaMaxima: number | null;
+  unidade: string;
+}
+
+interface EntradaPr {
+  idExercicioResultado: number;
+  data: string;
+  cargaTime: string | null;
+  carga: number | null;
+  unidade: string;
+}
+
+/** One member's WOD data: today's workouts, the weight unit and the personal records. */
+interface WodMembro {
+  wods: WodDoDia[];
+  medidaPeso: string;
+  personalRecords: PersonalRecord[];
+  /** The entries of each exercise, by `idExercicio`. */
+  historicoPr: Record<string, EntradaPr[]>;
+}
+
+interface DadosWod {
+  /** By the member's e-mail. */
+  membros: Record<string, WodMembro>;
+  /** By the day as the API reads it (2019-3-5). */
+  rankings: Record<string, unknown[]>;
+  proximoId: number;
+}
+
+const dados = () => dadosDaArea<DadosWod>('wod');
+
+function doMembro(membro: Membro): WodMembro {
+  const area = dados();
+  if (!area) throw new Error('Cenário sem dados de WOD');
+  area.membros[membro.email] ??= { wods: [], medidaPeso: '', personalRecords: [], historicoPr: {} };
+  return area.membros[membro.email]!;
+}
+
+function novoId(): number {
+  const area = dados()!;
+  area.proximoId = (area.proximoId ?? 9000) + 1;
+  return area.proximoId;
+}
+
+/** A query value as a result field: the text "null" or an empty one is no value. */
+function numero(query: readonly ParQuery[], chave: string): number | null {
+  const valor = valorQuery(query, chave);
+  return valor === null || valor === '' || valor === 'null' ? null : Number(valor);
+}
+
+function texto(query: readonly ParQuery[], chave: string): string | null {
+  const valor = valorQuery(query, chave);
+  return valor === null || valor === '' || valor === 'null' ? null : valor;
+}
+
+/** "0.hh:mm:ss" as it travels, kept as "hh:mm:ss"; any other form is refused. */
+function tempo(query: readonly ParQuery[]): string | null | false {
+  const valor = texto(query, 'tempo');
+  if (valor === null) return null;
+  const lido = /^0\.(\d{2}:\d{2}:\d{2})$/.exec(valor);
+  return lido ? lido[1]! : false;
+}
+
+function pagina<T>(lista: T[], query: readonly ParQuery[]): T[] {
+  const skip = Number(valorQuery(query, 'skip') ?? 0);
+  const take = Number(valorQuery(query, 'take') ?? lista.length);
+  return lista.slice(skip, skip + take);
+}
+
+function comMembro(
+  pedido: { sessao: Parameters<typeof membroDaSessao>[0] | null },
+  tratar: (membro: Membro, wod: WodMembro) => Resposta,
+): Resposta {
+  const membro = pedido.sessao && membroDaSessao(pedido.sessao);
+  return membro ? tratar(membro, doMembro(membro)) : erro(400, 'Aluno não encontrado.');
+}
+
+function dataIso(texto: string | null): string | null {
+  const partes = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(texto ?? '');
+  if (!partes) return null;
+  const [, ano, mes, dia] = partes;
+  return `${ano}-${mes!.padStart(2, '0')}-${dia!.padStart(2, '0')}T00:00:00`;
+}
+
+/** The best entry of an exercise: the shortest time, or the highest load. */
+function atualizarMelhor(wod: WodMembro, idExercicio: number): void {
+  const record = wod.personalRecords.find((r) => r.idExercicio === idExercicio);
+  const entradas = wod.historicoPr[String(idExercicio)] ?? [];
+  if (!record) return;
+  const tempos = entradas.map((e) => e.cargaTime).filter((t): t is string => !!t);
+  record.cargaTime = tempos.length ? [...tempos].sort()[0]! : null;
+  const cargas = entradas.map((e) => e.carga).filter((c): c is number => typeof c === 'number');
+  record.cargaMaxima = cargas.length ? Math.max(...cargas) : 0;
+}
+
+export const rotasWod: Rota[] = [
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/wods',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => {
+        const data = dataIso(valorQuery(pedido.query, 'data'));
+        if (!data) return erro(400, 'Data inválida.');
+        const [ano, mes, dia] = data.slice(0, 10).split('-').map(Number);
+        void ano;
+        return ok([
+          {
+            data,
+            dia,
+            mes,
+            idTreino: wod.wods.length ? 1 : 0,
+            wodsDoDIa: wod.wods.map((w) => ({ ...w, data, resultado: w.resultado ?? null })),
+          },
+        ]);
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/medida-peso',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => ok(wod.medidaPeso));
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/wod/ranking',
+    tratar(pedido) {
+      return comMembro(pedido, (membro, wod) => {
+        const alvo = wod.wods.find((w) => w.idSerie === numero(pedido.query, 'idSerie'));
+        const lido = tempo(pedido.query);
+        if (!alvo) return erro(400, 'WOD não encontrado.');
+        if (lido === false) return erro(400, 'Tempo em formato inválido.');
+        if (alvo.resultado) return erro(400, 'Resultado já registrado para este WOD.');
+        alvo.resultado = {
+          idClienteTreino: novoId(),
+          idCliente: membro.idCliente,
+          tempo: lido,
+          repeticoes: numero(pedido.query, 'repeticoes'),
+          rounds: numero(pedido.query, 'rounds'),
+          carga: numero(pedido.query, 'carga'),
+          outraClassificacao: texto(pedido.query, 'outraClassificacao'),
+          tipoPesoWod: numero(pedido.query, 'tipoPesoWod') ?? 1,
+        };
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/wod/update-training',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => {
+        const id = numero(pedido.query, 'idClienteTreino');
+        const alvo = wod.wods.find((w) => w.resultado?.idClienteTreino === id);
+        const lido = tempo(pedido.query);
+        if (!alvo?.resultado) return erro(400, 'Resultado não encontrado.');
+        if (lido === false) return erro(400, 'Tempo em formato inválido.');
+        Object.assign(alvo.resultado, {
+          tempo: lido,
+          repeticoes: numero(pedido.query, 'repeticoes'),
+          rounds: numero(pedido.query, 'rounds'),
+          carga: numero(pedido.query, 'carga'),
+          outraClassificacao: texto(pedido.query, 'outraClassificacao'),
+          tipoPesoWod: numero(pedido.query, 'tipoPesoWod') ?? 1,
+        });
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/categorias',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) =>
+        ok({ itens: pagina(wod.personalRecords, pedido.query) }),
+      );
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/resultados',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => {
+        const entradas = wod.historicoPr[valorQuery(pedido.query, 'idExercicio') ?? ''] ?? [];
+        return ok({ itens: pagina(entradas, pedido.query) });
+      });
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/wod/pr',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => {
+        const corpo = (pedido.corpo ?? {}) as Record<string, unknown>;
+        const idExercicio = Number(corpo['idExercicio']);
+        const unidade = String(corpo['unidade'] ?? '');
+        const novaCarga = String(corpo['novaCarga'] ?? '');
+        if (!wod.personalRecords.some((r) => r.idExercicio === idExercicio)) {
+          return erro(400, 'Exercício não encontrado.');
+        }
+        const ehTempo = /^\d{2}:\d{2}:\d{2}$/.test(novaCarga);
+        if (!ehTempo && !/^\d+$/.test(novaCarga)) return erro(400, 'Informe um valor válido.');
+        const lista = (wod.historicoPr[String(idExercicio)] ??= []);
+        lista.unshift({
+          idExercicioResultado: novoId(),
+          data: new Date().toISOString().slice(0, 19),
+          cargaTime: ehTempo ? novaCarga : null,
+          carga: ehTempo ? 0 : Number(novaCarga),
+          unidade,
+        });
+        atualizarMelhor(wod, idExercicio);
+        return ok(true);
+      });
+    },
+  },
+  {
+    metodo: 'DELETE',
+    caminho: 'v1/wod/personal-record',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) => {
+        const id = numero(pedido.query, 'idExercicioResultado');
+        for (const [idExercicio, lista] of Object.entries(wod.historicoPr)) {
+          const indice = lista.findIndex((e) => e.idExercicioResultado === id);
+          if (indice >= 0) {
+            lista.splice(indice, 1);
+            atualizarMelhor(wod, Number(idExercicio));
+            return ok(true);
+          }
+        }
+        return erro(400, 'Resultado não encontrado.');
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/ranking',
+    tratar(pedido) {
+      return comMembro(pedido, () =>
+        ok(dados()?.rankings[valorQuery(pedido.query, 'data') ?? ''] ?? []),
+      );
+    },
+  },
+];

@@ -1,0 +1,29 @@
+import { Observable, firstValueFrom } from 'rxjs';
+import { ItensWod } from '../../../models/itens-wod';
+import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+
+/**
+ * Every item of a paged WOD list: pages of `take` are asked for until one comes back short, so a
+ * long list is never cut in silence. An answer without `itens` counts as an empty page; any other
+ * shape is a failure.
+ */
+export async function carregarTodos<T>(
+  pagina: (skip: number, take: number) => Observable<ItensWod<T> | null>,
+  take: number,
+): Promise<T[]> {
+  const todos: T[] = [];
+  for (let skip = 0; ; skip += take) {
+    const resposta: unknown = await firstValueFrom(pagina(skip, take), { defaultValue: null });
+    if (resposta !== null && resposta !== undefined && !ehObjeto(resposta)) {
+      throw new RespostaInvalidaError();
+    }
+    const itens: unknown = resposta?.['itens'] ?? [];
+    if (!Array.isArray(itens)) {
+      throw new RespostaInvalidaError();
+    }
+    todos.push(...(itens as T[]));
+    if (itens.length < take) {
+      return todos;
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { PersonalRecord } from '../../../../models/personal-record';
+import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
+import { ComumService } from '../../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { TemaService } from '../../../../servicos/comum/tema.service';
+import { carregarTodos } from '../carregar-todos';
+import { DetalhePRModalPage } from '../detalhe-pr-modal/detalhe-pr-modal.page';
+import { GrupoCategoria, groupBy } from './agrupar';
+
+/** Records are asked for in pages of this size until the list is whole. */
+export const PAGINA_PERSONAL_RECORDS = 500;
+
+/** The member's best result of each exercise, in one tab per exercise category. */
+@Component({
+  selector: 'app-personal-records-modal',
+  templateUrl: 'personal-records-modal.page.html',
+  styleUrl: '../wod-abas.scss',
+  standalone: false,
+})
+export class PersonalRecordsModalPage implements OnInit {
+  private readonly repositorio = inject(WodRepositorioService);
+  private readonly comum = inject(ComumService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modais = inject(ModalService);
+
+  readonly dataAtual = new Date();
+  readonly tema = inject(TemaService).emVigor;
+  readonly categorias = signal<GrupoCategoria<PersonalRecord>[]>([]);
+  readonly categoriasElements = signal<PersonalRecord[]>([]);
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    try {
+      const itens = await carregarTodos(
+        (skip, take) => this.repositorio.obterCategoriasComCargaMaxDoAluno(skip, take),
+        PAGINA_PERSONAL_RECORDS,
+      );
+      const grupos = this.groupBy(itens, 'catergoria');
+      this.categorias.set(grupos);
+      const primeiro = grupos[0];
+      this.aplicarSelecao(primeiro);
+      this.aplicarResultado(primeiro);
+      await overlay.fechar();
+    } catch (erro: unknown) {
+      await overlay.fechar();
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+    }
+  }
+
+  groupBy(colecao: PersonalRecord[], propriedade: keyof PersonalRecord) {
+    return groupBy(colecao, propriedade);
+  }
+
+  aplicarResultado(categoria: GrupoCategoria<PersonalRecord> | undefined): void {
+    this.categoriasElements.set(categoria?.Elements ?? []);
+  }
+
+  aplicarSelecao(categoria: GrupoCategoria<PersonalRecord> | undefined): void {
+    this.categorias.update((grupos) =>
+      grupos.map((g) => ({ ...g, selected: g === categoria || g.Key === categoria?.Key })),
+    );
+  }
+
+  tocarAba(categoria: GrupoCategoria<PersonalRecord>): void {
+    this.aplicarResultado(categoria);
+    this.aplicarSelecao(categoria);
+  }
+
+  valor(item: PersonalRecord): string | number {
+    return item.cargaTime ? item.cargaTime : (item.cargaMaxima ?? 0);
+  }
+
+  async mostrarModalDetalhePR(_evento: Event | null, item: PersonalRecord): Promise<void> {
+    await this.modais.abrir(DetalhePRModalPage, { exercicio: item });
+    await this.carregar();
+  }
+
+  fecharModal(): void {
+    void this.modais.fechar();
+  }
+}
