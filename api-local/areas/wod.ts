@@ -91,6 +91,18 @@ function tempo(query: readonly ParQuery[]): string | null | false {
   return lido ? lido[1]! : false;
 }
 
+/** The result's own fields as the insert and the update send them. */
+function camposResultado(query: readonly ParQuery[], lido: string | null) {
+  return {
+    tempo: lido,
+    repeticoes: numero(query, 'repeticoes'),
+    rounds: numero(query, 'rounds'),
+    carga: numero(query, 'carga'),
+    outraClassificacao: texto(query, 'outraClassificacao'),
+    tipoPesoWod: numero(query, 'tipoPesoWod') ?? 1,
+  };
+}
+
 function pagina<T>(lista: T[], query: readonly ParQuery[]): T[] {
   const skip = Number(valorQuery(query, 'skip') ?? 0);
   const take = Number(valorQuery(query, 'take') ?? lista.length);
@@ -165,12 +177,7 @@ export const rotasWod: Rota[] = [
         alvo.resultado = {
           idClienteTreino: novoId(),
           idCliente: membro.idCliente,
-          tempo: lido,
-          repeticoes: numero(pedido.query, 'repeticoes'),
-          rounds: numero(pedido.query, 'rounds'),
-          carga: numero(pedido.query, 'carga'),
-          outraClassificacao: texto(pedido.query, 'outraClassificacao'),
-          tipoPesoWod: numero(pedido.query, 'tipoPesoWod') ?? 1,
+          ...camposResultado(pedido.query, lido),
         };
         return ok(true);
       });
@@ -186,14 +193,7 @@ export const rotasWod: Rota[] = [
         const lido = tempo(pedido.query);
         if (!alvo?.resultado) return erro(400, 'Resultado não encontrado.');
         if (lido === false) return erro(400, 'Tempo em formato inválido.');
-        Object.assign(alvo.resultado, {
-          tempo: lido,
-          repeticoes: numero(pedido.query, 'repeticoes'),
-          rounds: numero(pedido.query, 'rounds'),
-          carga: numero(pedido.query, 'carga'),
-          outraClassificacao: texto(pedido.query, 'outraClassificacao'),
-          tipoPesoWod: numero(pedido.query, 'tipoPesoWod') ?? 1,
-        });
+        Object.assign(alvo.resultado, camposResultado(pedido.query, lido));
         return ok(true);
       });
     },
