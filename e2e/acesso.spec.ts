@@ -249,7 +249,9 @@ test.describe('signing in', () => {
       // The member's field appears with the marker; typing waits until it is there to take it.
       await expect(campo(page, 'autenticacaoEmailAlunoInputId')).toBeEditable();
       await campo(page, 'autenticacaoEmailAlunoInputId').fill('aluno@demo.zun');
-      await expect(campo(page, 'autenticacaoEmailInputId')).toHaveValue('suportezun_falso@demo.zun');
+      await expect(campo(page, 'autenticacaoEmailInputId')).toHaveValue(
+        'suportezun_falso@demo.zun',
+      );
       await page.locator('#autenticacaoBuscarUsuarioBtnId').click();
       await expect(toast(page, 'Usuário de suporte não encontrado.')).toBeAttached();
       await expect(passo(page)).toHaveAttribute('data-passo', '0');
