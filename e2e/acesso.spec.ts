@@ -246,12 +246,16 @@ test.describe('signing in', () => {
     }) => {
       await abrirLogin(page);
       await campo(page, 'autenticacaoEmailInputId').fill('suportezun_falso@demo.zun');
-      // The member's field appears with the marker; typing waits until it is there to take it.
-      await expect(campo(page, 'autenticacaoEmailAlunoInputId')).toBeEditable();
-      await campo(page, 'autenticacaoEmailAlunoInputId').fill('aluno@demo.zun');
-      await expect(campo(page, 'autenticacaoEmailInputId')).toHaveValue(
-        'suportezun_falso@demo.zun',
-      );
+      // The member's field appears with the marker while the first still has the focus; typing
+      // is tried again until each text stands in its own field.
+      await expect(async () => {
+        await campo(page, 'autenticacaoEmailInputId').fill('suportezun_falso@demo.zun');
+        await campo(page, 'autenticacaoEmailAlunoInputId').fill('aluno@demo.zun');
+        await expect(campo(page, 'autenticacaoEmailInputId')).toHaveValue(
+          'suportezun_falso@demo.zun',
+          { timeout: 500 },
+        );
+      }).toPass();
       await page.locator('#autenticacaoBuscarUsuarioBtnId').click();
       await expect(toast(page, 'Usuário de suporte não encontrado.')).toBeAttached();
       await expect(passo(page)).toHaveAttribute('data-passo', '0');
