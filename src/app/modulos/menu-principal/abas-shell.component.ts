@@ -19,8 +19,11 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * into the shell's chunk; this one names the two it needs, so each area keeps its own.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- it stands where Ionic's tabs do
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
+  // Ionic's tab logic reads its queries on every check, as its own tabs component does.
+  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ng-content select="[slot=top]" />
