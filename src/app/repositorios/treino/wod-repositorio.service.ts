@@ -44,7 +44,7 @@ export class WodRepositorioService extends RepositorioBase {
     idExercicio: ValorConsulta,
     unidade: string | null | undefined,
     novaCarga: string | null | undefined,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.postar('v1/wod/pr', undefined, { idExercicio, unidade, novaCarga });
   }
 
@@ -58,7 +58,7 @@ export class WodRepositorioService extends RepositorioBase {
     carga: Resultado,
     outraClassificacao: string | null | undefined,
     tipoPesoWod: ValorConsulta,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.postar(
       'v1/wod/ranking',
       new Consulta()
@@ -73,7 +73,7 @@ export class WodRepositorioService extends RepositorioBase {
     );
   }
 
-  excluirResultadoWod(idExercicioResultado: ValorConsulta): Observable<unknown> {
+  excluirResultadoWod(idExercicioResultado: ValorConsulta): Observable<void> {
     return this.excluir(
       'v1/wod/personal-record',
       new Consulta().valor('idExercicioResultado', idExercicioResultado),
@@ -127,7 +127,7 @@ export class WodRepositorioService extends RepositorioBase {
     carga: Resultado,
     outraClassificacao: Resultado,
     tipoPesoWod: ValorConsulta,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.postar(
       'v1/wod/update-training',
       new Consulta()

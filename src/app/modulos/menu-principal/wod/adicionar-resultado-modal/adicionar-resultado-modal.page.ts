@@ -190,7 +190,7 @@ export class AdicionarResultadoModalPage implements OnInit {
   }
 
   /** The request to send, or the message of a refused time. */
-  private envioWod(): Observable<unknown> | string {
+  private envioWod(): Observable<void> | string {
     let tempo: string | null = null;
     const digitado = this.tempo();
     if (digitado) {
@@ -226,7 +226,7 @@ export class AdicionarResultadoModalPage implements OnInit {
     );
   }
 
-  private envioPersonalRecord(): Observable<unknown> | string {
+  private envioPersonalRecord(): Observable<void> | string {
     let novaCarga = this.valorResultado();
     if (this.unidadeTempo) {
       const normalizado = normalizarTempo(novaCarga, false);
