@@ -12,9 +12,11 @@ import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabeca
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AgendarPage } from './agendar.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
+import { AulaVirtualModalPage } from './atividade/aula-virtual/aula-virtual-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
 import { CartaoAtividadeComponent } from './cartao-atividade/cartao-atividade.component';
+import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
 
 const routes: Routes = [{ path: '', component: AgendarPage }];
 
@@ -24,8 +26,10 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
     AgendarPage,
     CartaoAtividadeComponent,
     AtividadeModalPage,
+    AulaVirtualModalPage,
     BottomSheetAcademiaModalPage,
     BottomSheetSessoesModalPage,
+    EscolherVagaModalPage,
   ],
   imports: [
     BottomSheetModule,
