@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -19,8 +19,7 @@ import { DURACAO_TOAST, FeedbackService } from './servicos/comum/feedback.servic
 import { AngularLanguageService } from './servicos/tradutor/angular-language.service';
 import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { ZunTradutorService } from './servicos/tradutor/zun-tradutor.service';
-import { BloqueioService } from './servicos/usuario/bloqueio.service';
-import { TipoAppService } from './servicos/usuario/tipo-app.service';
+import type { ServicosDaSessao } from './servicos/usuario/inicio-sessao';
 import { PaisesIdiomaApp, obterPais } from './servicos/usuario/paises-idioma-app';
 import { UsuarioService } from './servicos/usuario/usuario.service';
 import { environment } from '../environments/environment';
@@ -40,7 +39,6 @@ export const DICA_SAIR = 'Pressione voltar novamente para sair do aplicativo.';
 })
 export class AppComponent implements OnDestroy {
   private readonly usuarios = inject(UsuarioService);
-  private readonly bloqueio = inject(BloqueioService);
   private readonly tema = inject(TemaService);
   private readonly idioma = inject(AngularLanguageService);
   private readonly traducao = inject(TranslateService);
@@ -48,14 +46,15 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly plataforma = inject(Platform);
   private readonly feedback = inject(FeedbackService);
-  private readonly tipoApp = inject(TipoAppService);
   private readonly splash = inject(SplashScreenService);
   private readonly barraStatus = inject(StatusBarService);
   private readonly appNativo = inject(AppNativoService);
   private readonly config = inject(AppConfigService);
   private readonly estadoInicio = inject(EstadoInicioService);
   private readonly tradutor = inject(ZunTradutorService);
+  private readonly injector = inject(Injector);
   private readonly assinaturas = new Subscription();
+  private servicosSessao: Promise<ServicosDaSessao> | null = null;
 
   @ViewChild(IonRouterOutlet, { static: true }) private readonly paginas?: IonRouterOutlet;
 
@@ -99,7 +98,7 @@ export class AppComponent implements OnDestroy {
     this.assinaturas.add(this.usuarios.logout.subscribe((msg) => this._deslogar(msg)));
 
     if (this.usuarios.obterUsuario()) {
-      this.bloqueio.filtrarEhDirecionarRotas();
+      void this.sessaoArmazenada().then(({ bloqueio }) => bloqueio.filtrarEhDirecionarRotas());
       this.estadoInicio.aoRepetir(() => this.verificarSessao(usuarioNaPartida));
       this.verificarSessao(usuarioNaPartida);
     }
@@ -158,13 +157,16 @@ export class AppComponent implements OnDestroy {
     if (!usuario) {
       return;
     }
-    void this.bloqueio.verificarPendencia(true);
-    this.repositorio
-      .buscarUsuario(usuario.email ?? '', this.usuarios.obterIdK48Acessos(), '')
-      .subscribe({
-        next: () => this.aposVerificarMembro(usuarioNaPartida),
-        error: (erro: unknown) => this.aposFalharVerificacao(erro),
-      });
+    void this.sessaoArmazenada().then(({ bloqueio }) => {
+      // Both leave while the session is still whole: the member check may end it.
+      void bloqueio.verificarPendencia(true);
+      this.repositorio
+        .buscarUsuario(usuario.email ?? '', this.usuarios.obterIdK48Acessos(), '')
+        .subscribe({
+          next: () => this.aposVerificarMembro(usuarioNaPartida),
+          error: (erro: unknown) => this.aposFalharVerificacao(erro),
+        });
+    });
   }
 
   private aposVerificarMembro(usuarioNaPartida: UsuarioLogado | null): void {
@@ -179,7 +181,7 @@ export class AppComponent implements OnDestroy {
     if (!usuario) {
       return;
     }
-    this.tipoApp.carregar().subscribe();
+    void this.sessaoArmazenada().then(({ tipoApp }) => tipoApp.carregar().subscribe());
     void this.router.navigateByUrl('/menu-principal');
   }
 
@@ -194,6 +196,14 @@ export class AppComponent implements OnDestroy {
     }
     // The session stays; the start-up screen offers to try again.
     this.estadoInicio.falhou.set(true);
+  }
+
+  /** The services only a signed-in start uses load with it, so the landing never carries them. */
+  private sessaoArmazenada(): Promise<ServicosDaSessao> {
+    this.servicosSessao ??= import('./servicos/usuario/inicio-sessao').then((m) =>
+      m.servicosDaSessao(this.injector),
+    );
+    return this.servicosSessao;
   }
 
   private aoPlataformaPronta(): void {

@@ -8,6 +8,7 @@ import { ComumService } from '../comum/comum.service';
 import { CustomEventService } from '../comum/custom-event.service';
 import { FeedbackService } from '../comum/feedback.service';
 import { ArmazenamentoChavesService } from './armazenamento-chaves.service';
+import { UsuarioService } from './usuario.service';
 import { Armazenados } from './valores-armazenados';
 
 export const ROTA_BLOQUEIO = '/menu-principal/tabs/bloqueio';
@@ -81,6 +82,10 @@ export class BloqueioService {
   pendenciasContratos = false;
   pendenciaTermoDeUso = false;
   pendenciaTermoPrivacidade = false;
+
+  constructor() {
+    inject(UsuarioService).aoSair(() => this.limparBloqueio());
+  }
 
   /** Reloads the state from the cache and, with `forcarApi`, asks the API. Never fails. */
   async verificarPendencia(forcarApi = false): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable, Injector, Signal, inject, signal } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ProgressoSerie, SerieArmazenada } from '../../models/serie-armazenada';
@@ -6,7 +6,6 @@ import { Tema } from '../../models/tema';
 import { UsuarioLogado } from '../../models/usuario-logado';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ArmazenamentoChavesService } from './armazenamento-chaves.service';
-import { BloqueioService } from './bloqueio.service';
 import { CAMPOS_TOKEN, CofreTokensService, TokensSessao } from './cofre-tokens.service';
 import { ConfiguracaoApp, ConfiguracaoAppRegistro } from './configuracao-app';
 import { Armazenados, ValorArmazenado } from './valores-armazenados';
@@ -43,8 +42,9 @@ export class UsuarioService {
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly cofre = inject(CofreTokensService);
   private readonly repositorio = inject(UsuarioRepositorioService);
-  // Looked up when needed: the blocks service itself reads the session store.
-  private readonly injector = inject(Injector);
+  // State other services hold for the member; they ask here to be cleared at logout, so that the
+  // landing need not carry them.
+  private readonly limpezasAoSair = new Set<() => void>();
 
   private readonly _sessao = signal<SessaoVisivel | null>(null);
   /** The stored session record, without its tokens; null when signed out. */
@@ -113,7 +113,14 @@ export class UsuarioService {
     }
     this._sessao.set(null);
     void this.cofre.limpar();
-    this.injector.get(BloqueioService).limparBloqueio();
+    for (const limpar of this.limpezasAoSair) {
+      limpar();
+    }
+  }
+
+  /** Runs `limpar` at every logout, after the member's keys are gone. */
+  aoSair(limpar: () => void): void {
+    this.limpezasAoSair.add(limpar);
   }
 
   setarSessaoExpirada(expirada: boolean | null): void {
