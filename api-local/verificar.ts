@@ -321,6 +321,69 @@ test("the feed pages the session gym's posts, with whole addresses on the app's 
   assert.equal((await pagina('take=dez&skip=0')).status, 400);
 });
 
+test('a booking takes a place and a cancel frees it, until the scenario is loaded again', async () => {
+  const { token } = await abrirSessao();
+  const pedir = async (caminho: string) => {
+    const resposta = await api(caminho, portador(token));
+    return { status: resposta.status, corpo: (await resposta.json()) as unknown };
+  };
+  const dia = 'idFilial=1&data=2024-5-1';
+  const classe = async (id: number) => {
+    const lista = (await pedir(`v1/agenda/obter-agenda-dia?${dia}`)).corpo as {
+      idConfiguracao: number;
+      status: number;
+      ocupacao: number;
+    }[];
+    const achada = lista.find((a) => a.idConfiguracao === id);
+    return achada && { status: achada.status, ocupacao: achada.ocupacao };
+  };
+
+  assert.deepEqual(await classe(119), { status: 1, ocupacao: 2 });
+  assert.deepEqual(
+    (await pedir('v1/agenda/lista-vagas-atividade?idConfiguracao=119&data=2024-5-1')).corpo,
+    [2, 5],
+  );
+  const tomada = await pedir(
+    `v1/agenda/participar-atividade?${dia}&idConfiguracao=119&numeroDaVaga=5`,
+  );
+  assert.equal(tomada.status, 400);
+  assert.equal(
+    (await pedir(`v1/agenda/participar-atividade?${dia}&idConfiguracao=119&numeroDaVaga=4`)).status,
+    200,
+  );
+  assert.deepEqual(await classe(119), { status: 5, ocupacao: 3 });
+  assert.deepEqual(
+    (await pedir('v1/agenda/lista-vagas-atividade?idConfiguracao=119&data=2024-5-1')).corpo,
+    [2, 4, 5],
+  );
+  const agenda = (await pedir(`v2/agenda/agendamentos?${dia}`)).corpo as {
+    idConfiguracao: number;
+  }[];
+  assert.ok(agenda.some((a) => a.idConfiguracao === 119));
+
+  // A full class offers its line; cancelling a full class gives the place to the first in line.
+  assert.equal((await pedir('v1/agenda/entrar-fila?idConfiguracao=102&data=2024-5-1')).status, 200);
+  assert.deepEqual(await classe(102), { status: 8, ocupacao: 20 });
+  assert.equal(
+    (await pedir('v1/agenda/validar-sair?idConfiguracao=122&data=2024-5-1&idFilial=1')).corpo,
+    3,
+  );
+  assert.equal(
+    (await pedir('v1/agenda/sair-atividade?idConfiguracao=122&idFilial=1&data=2024-5-1')).status,
+    200,
+  );
+  assert.deepEqual(await classe(122), { status: 2, ocupacao: 10 });
+
+  await controle('POST', 'cenario', { nome: 'padrao' });
+  const { token: novo } = await abrirSessao();
+  const lista = (await (await api(`v1/agenda/obter-agenda-dia?${dia}`, portador(novo))).json()) as {
+    idConfiguracao: number;
+    status: number;
+  }[];
+  assert.equal(lista.find((a) => a.idConfiguracao === 119)?.status, 1);
+  assert.equal(lista.find((a) => a.idConfiguracao === 122)?.status, 5);
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

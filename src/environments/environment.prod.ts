@@ -14,4 +14,8 @@ export const environment = {
   urlServicoTraducao: 'http://localhost:3333/tradutor/',
   // Exercise-image storage (its folder upload-exercicios holds the default picture).
   urlArmazenamentoExercicios: 'https://armazenamento.quon.app/',
+  // Pictures of the room layouts' cells: a cell names a file of this folder.
+  urlLayoutSala: 'https://armazenamento.quon.app/layout-sala/',
+  // Shown where a class has no professor photo.
+  urlFotoProfessorPadrao: 'https://app.quon.app/assets/images/profile-404.svg',
 };

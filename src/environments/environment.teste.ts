@@ -13,4 +13,8 @@ export const environment = {
   openGraphAppId: '00000000-0000-4000-8000-000000000000',
   urlServicoTraducao: `${apiLocal}/tradutor/`,
   urlArmazenamentoExercicios: 'assets/images/',
+  // Pictures of the room layouts' cells: a cell names a file of this folder.
+  urlLayoutSala: 'assets/images/layout-sala/',
+  // Shown where a class has no professor photo.
+  urlFotoProfessorPadrao: 'assets/images/profile-404.svg',
 };

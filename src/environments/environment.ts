@@ -15,4 +15,8 @@ export const environment = {
   urlServicoTraducao: 'http://127.0.0.1:3333/tradutor/',
   // Exercise-image storage; the app's own assets hold the default picture here.
   urlArmazenamentoExercicios: 'assets/images/',
+  // Pictures of the room layouts' cells: a cell names a file of this folder.
+  urlLayoutSala: 'assets/images/layout-sala/',
+  // Shown where a class has no professor photo.
+  urlFotoProfessorPadrao: 'assets/images/profile-404.svg',
 };

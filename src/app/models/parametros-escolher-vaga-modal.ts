@@ -7,5 +7,6 @@ export interface ParametrosEscolherVagaModal {
   idFilial: number;
   /** The room layout; null or not above 0 means the numbered grid. */
   idConfiguracaoVagaPersonalizada?: number | null;
-  fotoProfessor?: string;
+  /** The professor's photo for the layout's professor cell; empty: the default picture. */
+  fotoProfessor?: string | null;
 }

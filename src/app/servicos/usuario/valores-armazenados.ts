@@ -82,6 +82,8 @@ export const Armazenados = {
   idFilialAgenda: valor(Chaves.idFilialAgenda, TEXTO),
   idContratoRenovado: valor(Chaves.idContratoRenovado, TEXTO),
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
+  /** The activity group a restricted class hands to the purchase page, which removes it. */
+  grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number>()),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -36,6 +37,7 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
     CabecalhoModalModule,
     IonContent,
     IonDatetime,
+    IonFooter,
     IonLabel,
     IonSegment,
     IonSegmentButton,

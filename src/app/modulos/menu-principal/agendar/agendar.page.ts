@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { AcademiaPermitida } from '../../../models/academia-permitida';
 import { AtividadeAgenda } from '../../../models/atividade-agenda';
 import { FiltroAgenda } from '../../../models/filtro-agenda';
@@ -26,6 +27,7 @@ import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
 import {
   DiaSemana,
   NOMES_MESES,
@@ -47,11 +49,13 @@ import {
   montarSessoes,
   sessoesVazias,
 } from './logica/sessoes-agenda';
+import { AcaoAgenda, AcoesAgenda } from './reserva/acoes-agenda';
+import { diaDaAcao, parametrosEscolherVaga } from './reserva/regras-reserva';
 
 export const ROTA_AGENDAR = '/menu-principal/tabs/agendar';
 const ATRASO_PLACEHOLDER_MS = 200;
 /** The picture the class screens show for a professor without a photo. */
-export const FOTO_PROFESSOR_PADRAO = 'assets/images/profile-404.svg';
+export const FOTO_PROFESSOR_PADRAO = environment.urlFotoProfessorPadrao;
 
 export type AbaAgenda = 'horarios' | 'agenda';
 
@@ -97,6 +101,21 @@ export class AgendarPage {
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
   flAgendando = false;
+
+  // The card's booking actions (reserva/), under the names a card's `propriedades` gives.
+  private readonly reserva = new AcoesAgenda(this);
+  readonly MensagemParticipar: AcaoAgenda = (e, a) => this.reserva.MensagemParticipar(e, a);
+  readonly ParticiparAtividade: AcaoAgenda = (e, a) => this.reserva.ParticiparAtividade(e, a);
+  readonly MensagemEntrarNaFila: AcaoAgenda = (e, a) => this.reserva.MensagemEntrarNaFila(e, a);
+  readonly EntrarNaFila: AcaoAgenda = (e, a) => this.reserva.EntrarNaFila(e, a);
+  readonly MensagemSairDaFila: AcaoAgenda = (e, a) => this.reserva.MensagemSairDaFila(e, a);
+  readonly SairDaFila: AcaoAgenda = (e, a) => this.reserva.SairDaFila(e, a);
+  readonly ValidarSairAtividade: AcaoAgenda = (e, a, t) =>
+    this.reserva.ValidarSairAtividade(e, a, t);
+  readonly SairAtividade: AcaoAgenda = (e, a, t) => this.reserva.SairAtividade(e, a, t);
+  readonly MensagemRestrito: AcaoAgenda = (e, a) => this.reserva.MensagemRestrito(e, a);
+  readonly IngressarNaAulaVirtual: AcaoAgenda = (e, a) => this.reserva.IngressarNaAulaVirtual(e, a);
+  readonly ReservaNaoIniciada: AcaoAgenda = (e, a) => this.reserva.ReservaNaoIniciada(e, a);
 
   readonly variasAcademias = computed(() => this.listAcademiasPermitidas().length > 1);
   readonly diaMarcado = computed(() => dataIso(this.dateRange()));
@@ -414,11 +433,13 @@ export class AgendarPage {
     return iconeDoBotao(propriedades);
   }
 
-  /** The status buttons' actions arrive with booking; until then the class opens. */
-  acao(evento: Event, atividade: AtividadeAgenda, _tab: string): void {
+  /** Runs the booking action the card's `propriedades` names; the tap goes no further. */
+  acao(evento: Event, atividade: AtividadeAgenda, tab: string): void {
     evento.stopPropagation();
-    if (atividade.propriedades?.function) {
-      void this.mostrarModalAtividade(evento, atividade);
+    const nome = atividade.propriedades?.function;
+    const executar = nome ? this.reserva.porNome[nome] : undefined;
+    if (executar) {
+      void executar(evento, atividade, tab);
     }
   }
 
@@ -433,6 +454,22 @@ export class AgendarPage {
     });
     if (resultado === true) {
       await this.atualizarAtividadesListagem();
+    }
+  }
+
+  async mostrarModalEscolherVaga(atividade: AtividadeAgenda): Promise<void> {
+    const configuracoes = parametrosEscolherVaga(
+      atividade,
+      diaDaAcao(atividade, this.dataAgenda()),
+      this.retornaAcademiaSelecionadaOuPrimeira(),
+      FOTO_PROFESSOR_PADRAO,
+    );
+    const resultado = await this.modais.abrir<boolean, EscolherVagaModalPage>(
+      EscolherVagaModalPage,
+      { configuracoes },
+    );
+    if (resultado === true) {
+      await this.atualizarAtividadesListagem(true);
     }
   }
 
