@@ -1,4 +1,5 @@
 import type { Rota } from '../rotas.ts';
+import { rotasAcessoCadastro } from './acesso-cadastro.ts';
 import { rotasAgenda } from './agenda.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
@@ -13,6 +14,7 @@ import { rotasWod } from './wod.ts';
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
   ...rotasAuth,
+  ...rotasAcessoCadastro,
   ...rotasClientes,
   ...rotasComum,
   ...rotasDocumento,
