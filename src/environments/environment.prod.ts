@@ -14,4 +14,6 @@ export const environment = {
   urlServicoTraducao: 'http://localhost:3333/tradutor/',
   // Exercise-image storage (its folder upload-exercicios holds the default picture).
   urlArmazenamentoExercicios: 'https://armazenamento.quon.app/',
+  // The gym token that the sign-up's country search sends, the same in every build.
+  tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
 };

@@ -13,4 +13,6 @@ export const environment = {
   openGraphAppId: '00000000-0000-4000-8000-000000000000',
   urlServicoTraducao: `${apiLocal}/tradutor/`,
   urlArmazenamentoExercicios: 'assets/images/',
+  // The gym token that the sign-up's country search sends, the same in every build.
+  tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
 };

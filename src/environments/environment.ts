@@ -15,4 +15,6 @@ export const environment = {
   urlServicoTraducao: 'http://127.0.0.1:3333/tradutor/',
   // Exercise-image storage; the app's own assets hold the default picture here.
   urlArmazenamentoExercicios: 'assets/images/',
+  // The gym token that the sign-up's country search sends, the same in every build.
+  tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
 };
