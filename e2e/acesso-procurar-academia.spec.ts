@@ -90,7 +90,7 @@ test.describe('the gym search', () => {
   test.describe('when the search fails', () => {
     test.use({ falhasDeRedeEsperadas: true });
 
-    test('shows the message, empties the list and keeps the chosen gym', async ({ page, api }) => {
+    test('shows the message, empties the list and clears the chosen gym', async ({ page, api }) => {
       await abrirProcurarAcademia(page);
       await pesquisar(page, 'Academia');
       await linhas(page).first().click();
@@ -102,11 +102,15 @@ test.describe('the gym search', () => {
       await pesquisar(page, 'Academia');
       await expect(toast(page, 'Pesquisa indisponível.')).toBeVisible();
       await expect(linhas(page)).toHaveCount(0);
+      await expect(confirmar(page)).toHaveAttribute('disabled', '');
+
+      // A new search lists the gyms again, and a gym tapped then leads on.
+      await page.locator('ion-toast').evaluate((t) => (t as HTMLIonToastElement).dismiss());
+      await pesquisar(page, '');
+      await expect(linhas(page)).toHaveCount(20);
+      await linhas(page).first().click();
       await confirmar(page).click();
       await expect(passoBusca(page)).toHaveAttribute('data-passo', '1');
-      await expect(page.locator('#procurarAcademiaAcademiaSelecionadaId')).toContainText(
-        'Academia',
-      );
     });
   });
 

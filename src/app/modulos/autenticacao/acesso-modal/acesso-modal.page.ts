@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { UsuarioRepositorioService } from '../../../repositorios/usuario/usuario-repositorio.service';
@@ -48,9 +48,12 @@ export class AcessoModalPage {
   private readonly traducao = inject(TranslateService);
   private enviando = false;
 
-  readonly dadosUsuario = input<DadosUsuarioAcesso>({});
   /** The record as the opener gave it, then as the access-code answers replace it. */
-  readonly dados = linkedSignal(() => ({ ...this.dadosUsuario() }));
+  readonly dados = signal<DadosUsuarioAcesso>({});
+
+  @Input() set dadosUsuario(valor: DadosUsuarioAcesso | null | undefined) {
+    this.dados.set({ ...valor });
+  }
 
   readonly Passo = Passo;
   readonly passo = signal(Passo.BuscarUsuario);

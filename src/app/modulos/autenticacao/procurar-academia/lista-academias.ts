@@ -47,6 +47,14 @@ export class ListaAcademias {
 
   esvaziar(): void {
     this.academias.set([]);
+    this.limparEscolha();
+  }
+
+  /** No gym chosen, none marked: after a failed search nothing stale can be confirmed. */
+  limparEscolha(): void {
+    this.academias.update((lista) => lista.map((a) => ({ ...a, selected: false })));
+    this.academiaSelecionada.set(null);
+    this.itemSelected.set(false);
   }
 
   selecionarAcademia(indice: number): void {

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AcademiaPesquisa } from '../../../models/academia-pesquisa';
@@ -22,6 +30,7 @@ import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, SEM_MASCARA } from './masc
 import { Passo } from './passo-procurar-academia';
 import {
   TAMANHO_PAGINA,
+  capitalizarPalavras,
   dataNascimentoJson,
   erroFormularioCadastro,
   montarPedidoCadastro,
@@ -82,6 +91,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   readonly sexo = signal<SexoCadastro>('M');
   readonly aluno = signal<AlunoEncontrado>({});
   readonly nomeApresentacao = signal('');
+  readonly saudacao = computed(() => capitalizarPalavras(this.nomeApresentacao()));
   readonly opcoesSexo: readonly { valor: SexoCadastro; texto: string }[] = [
     { valor: 'M', texto: 'Masculino' },
     { valor: 'F', texto: 'Feminino' },
@@ -152,7 +162,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
       if (!this.lista.atual(geracao)) {
         return;
       }
-      // The choice stays, so "Confirmar" still leads on with the gym chosen before.
+      // The gym chosen before goes too, so it cannot be confirmed under a list that failed.
       this.lista.esvaziar();
       void this.feedback.toast(this.comum.obterMensagemErro(erro));
     }

@@ -1,4 +1,4 @@
-import { DatePipe, NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,6 @@ export { ProcurarAcademiaModalPage } from './procurar-academia-modal.page';
     IonContent,
     MaskitoDirective,
     NgTemplateOutlet,
-    TitleCasePipe,
     TranslatePipe,
   ],
 })

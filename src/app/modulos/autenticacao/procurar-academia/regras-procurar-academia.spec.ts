@@ -3,6 +3,7 @@ import { dataValida } from '../../../extensions/string.extensions';
 import {
   dataNascimentoJson,
   erroFormularioCadastro,
+  capitalizarPalavras,
   haMaisAcademias,
   prepararNomeApresentacao,
   separarNome,
@@ -80,6 +81,14 @@ describe('gym search rules', () => {
   ])('a gym of country %j takes the Brazilian masks: %s', (idPais, brasil) => {
     const academia = { nome: 'A', idClienteK48Token: 't', idFilialToken: 'f', idPais };
     expect(usaMascarasBrasil(academia)).toBe(brasil);
+  });
+
+  it.each([
+    ['maria', 'Maria'],
+    ['joão pedro', 'João Pedro'],
+    ['', ''],
+  ])('greeting of %j is %j', (nome, esperado) => {
+    expect(capitalizarPalavras(nome)).toBe(esperado);
   });
 
   it.each([

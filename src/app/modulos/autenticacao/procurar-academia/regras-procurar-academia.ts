@@ -81,6 +81,14 @@ export function prepararNomeApresentacao(nome: string): string {
   return (nome.split(' ')[0] ?? '').toLocaleLowerCase('pt-BR');
 }
 
+/** Each blank-separated word with its first letter in upper case, as the greeting shows it. */
+export function capitalizarPalavras(texto: string): string {
+  return texto
+    .split(' ')
+    .map((p) => p.charAt(0).toLocaleUpperCase('pt-BR') + p.slice(1))
+    .join(' ');
+}
+
 export interface DadosFormularioCadastro {
   nomeCompleto: string;
   email: string;

@@ -84,9 +84,10 @@ export class ProcurarAcademiaCadastroModalPage implements OnDestroy {
       }
       await overlay.fechar();
     } catch (erro: unknown) {
-      // The gyms shown before stay; the message comes once the overlay is gone.
+      // The gyms shown before stay, unchosen; the message comes once the overlay is gone.
       await overlay.fechar();
       if (this.lista.atual(geracao)) {
+        this.lista.limparEscolha();
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
     }
