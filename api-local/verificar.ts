@@ -384,6 +384,55 @@ test('a booking takes a place and a cancel frees it, until the scenario is loade
   assert.equal(lista.find((a) => a.idConfiguracao === 122)?.status, 5);
 });
 
+test('the gym search before sign-in pages its 45 gyms and finds one registration', async () => {
+  const pagina = async (query: string) =>
+    (await (await api(`v1/auth/listar-academias?${query}`)).json()) as {
+      qtde: number;
+      list: { nome: string; idClienteK48Token: string }[];
+    };
+  const primeira = await pagina('pesquisa=&skip=0&take=20&idK48Personalizado=null');
+  const ultima = await pagina('pesquisa=&skip=40&take=20&idK48Personalizado=null');
+  assert.deepEqual([primeira.qtde, primeira.list.length, ultima.list.length], [45, 20, 5]);
+  assert.equal(
+    (await pagina('pesquisa=GOIANIA&skip=0&take=20')).list[0]?.nome,
+    'Academia Sem Tema',
+  );
+
+  const token = primeira.list[0]?.idClienteK48Token;
+  const buscar = async (data: string, cpf: string) =>
+    (
+      await api(
+        `v1/clientes/buscar-dados-basicos?idClienteK48Token=${token}&dataNascimento=${data}&cpf=${cpf}`,
+      )
+    ).json();
+  assert.equal(
+    ((await buscar('1990-2-1', '123.456.789-09')) as { emailUsuario: string }).emailUsuario,
+    'aluno@demo.zun',
+  );
+  assert.equal(await buscar('1990-2-2', '123.456.789-09'), null);
+});
+
+test('the registration request takes the birth date only as a day at midnight UTC', async () => {
+  const token = Buffer.from('academia:220').toString('base64url');
+  const corpo = {
+    nome: 'Maria',
+    sobrenome: 'da Silva',
+    dataNascimento: '1990-02-01T00:00:00.000Z',
+    email: 'maria@demo.zun',
+    celular: '(11) 98765-4321',
+    sexo: 'F',
+    idClienteK48Token: token,
+    idFilialToken: 'f',
+  };
+  const enviar = (c: unknown) =>
+    api('v1/clientes/requisicao-cadastro', { method: 'POST', body: JSON.stringify(c) });
+  assert.equal((await enviar(corpo)).status, 200);
+  assert.equal(
+    (await enviar({ ...corpo, dataNascimento: '1990-02-01T03:00:00.000Z' })).status,
+    400,
+  );
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

@@ -1,4 +1,5 @@
 import type { Rota } from '../rotas.ts';
+import { rotasAcessoCadastro } from './acesso-cadastro.ts';
 import { rotasAgenda } from './agenda.ts';
 import { rotasReservas } from './agenda-reservas.ts';
 import { rotasAuth } from './auth.ts';
@@ -14,6 +15,7 @@ import { rotasWod } from './wod.ts';
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
   ...rotasAuth,
+  ...rotasAcessoCadastro,
   ...rotasClientes,
   ...rotasComum,
   ...rotasDocumento,

@@ -18,4 +18,6 @@ export const environment = {
   urlLayoutSala: 'https://armazenamento.quon.app/layout-sala/',
   // Shown where a class has no professor photo.
   urlFotoProfessorPadrao: 'https://app.quon.app/assets/images/profile-404.svg',
+  // The gym token that the sign-up's country search sends, the same in every build.
+  tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
 };

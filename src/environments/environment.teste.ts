@@ -17,4 +17,6 @@ export const environment = {
   urlLayoutSala: 'assets/images/layout-sala/',
   // Shown where a class has no professor photo.
   urlFotoProfessorPadrao: 'assets/images/profile-404.svg',
+  // The gym token that the sign-up's country search sends, the same in every build.
+  tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
 };

@@ -1,4 +1,4 @@
-import { Directive, computed, input, linkedSignal } from '@angular/core';
+import { Directive, Input, computed, signal } from '@angular/core';
 
 export const IMAGEM_PADRAO = 'assets/images/profilethumb.png';
 
@@ -14,10 +14,14 @@ export const IMAGEM_PADRAO = 'assets/images/profilethumb.png';
 })
 export class Imagem404Directive {
   readonly defaultImg = IMAGEM_PADRAO;
-  readonly src = input<string | null | undefined>(undefined);
-
   /** The bound address, or the default once it has failed, until the screen binds another one. */
-  private readonly atual = linkedSignal(() => this.src());
+  private readonly atual = signal<string | null | undefined>(undefined);
+
+  // A setter in place of a linked signal, whose code the first screen would have to carry.
+  @Input() set src(valor: string | null | undefined) {
+    this.atual.set(valor);
+  }
+
   readonly endereco = computed(() => this.checkPath(this.atual()));
 
   checkPath(src: string | null | undefined): string {

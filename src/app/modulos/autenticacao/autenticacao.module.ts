@@ -7,13 +7,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { CampoSenhaModule } from '../../components/campo-senha/campo-senha.module';
-import { Imagem404Directive } from '../../components/imagem404/imagem404.directive';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { AutenticacaoPage } from './autenticacao.page';
-import { ProcurarAcademiaModalPage } from './procurar-academia/procurar-academia-modal.page';
 
 @NgModule({
-  declarations: [AutenticacaoPage, ProcurarAcademiaModalPage, Imagem404Directive],
+  declarations: [AutenticacaoPage],
   imports: [
     CabecalhoModalModule,
     CampoSenhaModule,

@@ -14,7 +14,6 @@ import { AutenticacaoPage } from './autenticacao.page';
 import { AvisosAutenticacaoService } from './avisos-autenticacao.service';
 import { ConclusaoLoginService } from './conclusao-login.service';
 import { Passo } from './passo';
-import { ProcurarAcademiaModalPage } from './procurar-academia/procurar-academia-modal.page';
 import { SeletorLoginService } from './seletor-login.service';
 
 const ACADEMIAS = [
@@ -113,7 +112,7 @@ describe('AutenticacaoPage', () => {
         },
       ],
     });
-    TestBed.configureTestingModule({ declarations: [AutenticacaoPage, ProcurarAcademiaModalPage] });
+    TestBed.configureTestingModule({ declarations: [AutenticacaoPage] });
     TestBed.overrideTemplate(AutenticacaoPage, '');
     TestBed.overrideComponent(AutenticacaoPage, {
       set: {
@@ -439,6 +438,9 @@ describe('AutenticacaoPage', () => {
   });
 
   describe('after the gym search', () => {
+    // The page loads the search's module on first use; loaded here, it resolves at once.
+    beforeAll(() => import('./procurar-academia/procurar-academia.module'));
+
     const buscar = async (resultado: unknown) => {
       montar();
       pagina.procurarAcademia();

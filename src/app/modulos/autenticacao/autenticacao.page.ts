@@ -23,7 +23,6 @@ import { ReportarErroPage } from '../menu-principal/perfil/reportar-erro/reporta
 import { AvisosAutenticacaoService } from './avisos-autenticacao.service';
 import { ConclusaoLoginService } from './conclusao-login.service';
 import { Passo } from './passo';
-import { ProcurarAcademiaModalPage } from './procurar-academia/procurar-academia-modal.page';
 import {
   acoesDoEnter,
   emModoSuporte,
@@ -229,6 +228,9 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   // --- step 5: gym search ---
 
   async mostarModalProcurarAcademias(): Promise<void> {
+    // The search and its masks load with its first opening.
+    const { ProcurarAcademiaModalPage } =
+      await import('./procurar-academia/procurar-academia.module');
     const data = await this.modais.abrir<ResultadoProcurarAcademia>(ProcurarAcademiaModalPage);
     if (data?.confirmouDadosCorretos) {
       if (!data.email) {

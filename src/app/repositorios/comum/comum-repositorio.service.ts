@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ItemPais } from '../../models/item-pais';
 import { AvaliacaoAplicativo } from '../../models/avaliacao-aplicativo';
 import { FuncionalidadesModulo } from '../../models/funcionalidades-modulo';
 import { LogErro } from '../../models/log-erro';
@@ -49,7 +50,7 @@ export class ComumRepositorioService extends RepositorioBase {
     idClienteK48Token: ValorConsulta,
     pesquisa: string,
     take: number,
-  ): Observable<unknown> {
+  ): Observable<ItemPais[]> {
     return this.obter(
       'v1/comum/paises',
       new Consulta()
