@@ -3,6 +3,7 @@ import type { Membro } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { ParQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import { aulasDosFiltros, filtrarDia } from './agenda-filtro.ts';
 
 interface AcademiaPermitida {
   idFilial: number;
@@ -77,7 +78,7 @@ function ocorrencia(aula: AulaModelo, dia: Date, reservas: Set<string>): Record<
 }
 
 function aulasDoDia(idFilial: number, dia: Date): AulaModelo[] {
-  return (dados().aulas ?? []).filter(
+  return [...(dados().aulas ?? []), ...aulasDosFiltros()].filter(
     (a) => a.idFilial === idFilial && (!a.dias || a.dias.includes(dia.getDay())),
   );
 }
@@ -106,7 +107,7 @@ export const rotasAgenda: Rota[] = [
       if (valorQuery(query, 'flAgendadas') === 'true') {
         lista = lista.filter((a) => [5, 13, 14].includes(a['status'] as number));
       }
-      return ok(lista);
+      return ok(filtrarDia(lista, query));
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { Rota } from '../rotas.ts';
 import { rotasAgenda } from './agenda.ts';
+import { rotasAgendaFiltro } from './agenda-filtro.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
@@ -19,6 +20,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasNotificacao,
   ...rotasConfiguracoes,
   ...rotasAgenda,
+  ...rotasAgendaFiltro,
   ...rotasTimeline,
   ...rotasTreinos,
   ...rotasWod,

@@ -26,6 +26,7 @@ import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
 import {
   DiaSemana,
   NOMES_MESES,
@@ -50,6 +51,7 @@ import {
 
 export const ROTA_AGENDAR = '/menu-principal/tabs/agendar';
 const ATRASO_PLACEHOLDER_MS = 200;
+const ATRASO_DIA_FILTRADO_MS = 200;
 /** The picture the class screens show for a professor without a photo. */
 export const FOTO_PROFESSOR_PADRAO = 'assets/images/profile-404.svg';
 
@@ -97,6 +99,8 @@ export class AgendarPage {
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
   flAgendando = false;
+  /** A second tap on "FILTRAR" while the screen opens opens no second one. */
+  private filtroAberto = false;
 
   readonly variasAcademias = computed(() => this.listAcademiasPermitidas().length > 1);
   readonly diaMarcado = computed(() => dataIso(this.dateRange()));
@@ -434,6 +438,42 @@ export class AgendarPage {
     if (resultado === true) {
       await this.atualizarAtividadesListagem();
     }
+  }
+
+  // --- the filter ---
+
+  /**
+   * A filter applied takes the place of the page's record and moves the schedule to its day;
+   * closed any other way, nothing changes and nothing is sent.
+   */
+  async mostrarModalFiltro(evento: Event): Promise<void> {
+    evento.preventDefault();
+    if (this.filtroAberto) {
+      return;
+    }
+    this.filtroAberto = true;
+    const filtro = await this.modais
+      .abrir<FiltroAgenda | null, FiltroAtividadeModalPage>(FiltroAtividadeModalPage, {
+        filtroAgenda: this.filtroAgenda,
+        dataFiltro: this.dataAgenda(),
+        idFilial: this.retornaAcademiaSelecionadaOuPrimeira(),
+        listaAtividades: this.listaAtividades(),
+      })
+      .finally(() => (this.filtroAberto = false));
+    if (!filtro || !ehObjeto(filtro) || this.destruida) {
+      return;
+    }
+    this.filtroAgenda = filtro;
+    const dia = meiaNoite(filtro.dataAgenda ?? this.dataAgenda());
+    this.dataAgenda.set(dia);
+    this.dateRange.set(dia);
+    this.aplicaNomeMesSelecionado();
+    this.marcarDiaDaSemana();
+    setTimeout(() => {
+      if (!this.destruida && this.filtroAgenda === filtro) {
+        void this.obtemAtividades(dia);
+      }
+    }, ATRASO_DIA_FILTRADO_MS);
   }
 
   // --- helpers ---
