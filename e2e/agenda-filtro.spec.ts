@@ -10,6 +10,7 @@ import {
   linha,
   moverHora,
   nomesDosChips,
+  PROFESSORES,
 } from './agenda-filtro-apoio';
 import { expect, test } from './fixtures';
 
@@ -153,11 +154,9 @@ test.describe('the schedule filter', () => {
     await campo.locator('input').pressSequentially('ca', { delay: 150 });
     const digitado = Date.now();
     await campo.locator('input').press('r');
-    await expect
-      .poll(async () => (await api.pedidos('v1/funcionario/autocomplete')).length)
-      .toBe(1);
+    await expect.poll(async () => (await api.pedidos(PROFESSORES)).length).toBe(1);
     expect(Date.now() - digitado).toBeGreaterThanOrEqual(450);
-    const [pedido] = await api.pedidos('v1/funcionario/autocomplete');
+    const [pedido] = await api.pedidos(PROFESSORES);
     expect(pedido.query).toEqual([
       ['pesquisa', 'car'],
       ['take', '10'],
@@ -167,7 +166,22 @@ test.describe('the schedule filter', () => {
     await opcoes.filter({ hasText: 'Carla Mendes' }).click();
     const denovo = await buscarProfessor(page, 'car');
     await expect(denovo).toHaveText(['Carlos Souza']);
-    expect((await api.pedidos('v1/funcionario/autocomplete')).length).toBe(2);
+    expect((await api.pedidos(PROFESSORES)).length).toBe(2);
+  });
+
+  test('a professor answer that arrives after a newer search is dropped', async ({ page, api }) => {
+    await abrirAgendaDoFiltro(page, api);
+    await abrirFiltro(page);
+    await api.falha({ caminho: PROFESSORES, atrasoMs: 1500 });
+    await buscarProfessor(page, 'car');
+    await expect.poll(async () => (await api.pedidos(PROFESSORES)).length).toBe(1);
+    // The search box stays open while the first answer is due.
+    await linha(page, 'Professor').locator('input').fill('bru');
+    const sugestoes = linha(page, 'Professor').locator('.multi-select__opcao > span:first-child');
+    await expect(sugestoes).toHaveText(['Bruno Lima']);
+    await expect.poll(async () => (await api.pedidos(PROFESSORES))[0]?.status).toBe(200);
+    await page.waitForTimeout(300);
+    await expect(sugestoes).toHaveText(['Bruno Lima']);
   });
 
   test('the back arrow sends nothing and changes nothing, the "Agendadas" switch included', async ({
