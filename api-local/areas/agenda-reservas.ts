@@ -3,6 +3,7 @@ import type { Membro } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { ParQuery, Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import { aulasDosFiltros } from './agenda-filtro.ts';
 
 /** A recurring class: it happens on the listed weekdays (0 = Sunday), or every day. */
 export interface AulaModelo {
@@ -77,7 +78,9 @@ export function maisDias(dia: Date, dias: number): Date {
 }
 
 export function aulasDoDia(idFilial: number, dia: Date): AulaModelo[] {
-  return (dadosAgenda().aulas ?? []).filter((a) => a.idFilial === idFilial && aconteceEm(a, dia));
+  // The filter demo's branch keeps its classes in its own scenario part.
+  const aulas = [...(dadosAgenda().aulas ?? []), ...(aulasDosFiltros() as AulaModelo[])];
+  return aulas.filter((a) => a.idFilial === idFilial && aconteceEm(a, dia));
 }
 
 function aconteceEm(aula: AulaModelo, dia: Date): boolean {

@@ -2,6 +2,7 @@ import { membroDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { ParQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import { filtrarDia } from './agenda-filtro.ts';
 import {
   agendamentosDoMembro,
   aulasDoDia,
@@ -40,7 +41,7 @@ export const rotasAgenda: Rota[] = [
       if (valorQuery(query, 'flAgendadas') === 'true') {
         lista = lista.filter((a) => [5, 13, 14].includes(a['status'] as number));
       }
-      return ok(lista);
+      return ok(filtrarDia(lista, query));
     },
   },
   {

@@ -2,6 +2,7 @@ import type { Rota } from '../rotas.ts';
 import { rotasAcessoCadastro } from './acesso-cadastro.ts';
 import { rotasAgenda } from './agenda.ts';
 import { rotasReservas } from './agenda-reservas.ts';
+import { rotasAgendaFiltro } from './agenda-filtro.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
@@ -23,6 +24,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasConfiguracoes,
   ...rotasAgenda,
   ...rotasReservas,
+  ...rotasAgendaFiltro,
   ...rotasTimeline,
   ...rotasTreinos,
   ...rotasWod,

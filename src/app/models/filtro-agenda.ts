@@ -1,3 +1,5 @@
+import { EscolhasFiltroAgenda } from './escolhas-filtro-agenda';
+
 /** The two knobs of the schedule filter's hour range, in decimal hours. */
 export interface FaixaHora {
   lower: number;
@@ -26,4 +28,17 @@ export interface FiltroAgenda {
   idsIntensidades?: number[] | null;
   idsTiposMateriais?: number[] | null;
   idsTiposValencias?: number[] | null;
+  /** The chosen day of the filter screen; the schedule moves to it. */
+  dataAgenda?: Date;
+  /** Ids of the options marked per pick list, in the list's order; never sent. */
+  listIdAtividade?: number[];
+  listIdLocal?: number[];
+  listIdCategoria?: number[];
+  listIdPublico?: number[];
+  listIdTipoAula?: number[];
+  listIdTipoMaterial?: number[];
+  listIdTipoValencia?: number[];
+  listIdIntensidade?: number[];
+  /** The chosen items with their names, for the filter screen's next opening. */
+  escolhas?: EscolhasFiltroAgenda;
 }

@@ -18,6 +18,7 @@ import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sh
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
 import { CartaoAtividadeComponent } from './cartao-atividade/cartao-atividade.component';
 import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
+import { FiltroModule } from './filtro/filtro.module';
 
 const routes: Routes = [{ path: '', component: AgendarPage }];
 
@@ -35,6 +36,7 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
   imports: [
     BottomSheetModule,
     CabecalhoModalModule,
+    FiltroModule,
     IonContent,
     IonDatetime,
     IonFooter,

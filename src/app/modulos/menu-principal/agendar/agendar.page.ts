@@ -28,6 +28,7 @@ import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
 import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
+import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
 import {
   DiaSemana,
   NOMES_MESES,
@@ -54,6 +55,7 @@ import { diaDaAcao, parametrosEscolherVaga } from './reserva/regras-reserva';
 
 export const ROTA_AGENDAR = '/menu-principal/tabs/agendar';
 const ATRASO_PLACEHOLDER_MS = 200;
+const ATRASO_DIA_FILTRADO_MS = 200;
 /** The picture the class screens show for a professor without a photo. */
 export const FOTO_PROFESSOR_PADRAO = environment.urlFotoProfessorPadrao;
 
@@ -101,6 +103,8 @@ export class AgendarPage {
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
   flAgendando = false;
+  /** A second tap on "FILTRAR" while the screen opens opens no second one. */
+  private filtroAberto = false;
 
   // The card's booking actions (reserva/), under the names a card's `propriedades` gives.
   private readonly reserva = new AcoesAgenda(this);
@@ -471,6 +475,42 @@ export class AgendarPage {
     if (resultado === true) {
       await this.atualizarAtividadesListagem(true);
     }
+  }
+
+  // --- the filter ---
+
+  /**
+   * A filter applied takes the place of the page's record and moves the schedule to its day;
+   * closed any other way, nothing changes and nothing is sent.
+   */
+  async mostrarModalFiltro(evento: Event): Promise<void> {
+    evento.preventDefault();
+    if (this.filtroAberto) {
+      return;
+    }
+    this.filtroAberto = true;
+    const filtro = await this.modais
+      .abrir<FiltroAgenda | null, FiltroAtividadeModalPage>(FiltroAtividadeModalPage, {
+        filtroAgenda: this.filtroAgenda,
+        dataFiltro: this.dataAgenda(),
+        idFilial: this.retornaAcademiaSelecionadaOuPrimeira(),
+        listaAtividades: this.listaAtividades(),
+      })
+      .finally(() => (this.filtroAberto = false));
+    if (!filtro || !ehObjeto(filtro) || this.destruida) {
+      return;
+    }
+    this.filtroAgenda = filtro;
+    const dia = meiaNoite(filtro.dataAgenda ?? this.dataAgenda());
+    this.dataAgenda.set(dia);
+    this.dateRange.set(dia);
+    this.aplicaNomeMesSelecionado();
+    this.marcarDiaDaSemana();
+    setTimeout(() => {
+      if (!this.destruida && this.filtroAgenda === filtro) {
+        void this.obtemAtividades(dia);
+      }
+    }, ATRASO_DIA_FILTRADO_MS);
   }
 
   // --- helpers ---
