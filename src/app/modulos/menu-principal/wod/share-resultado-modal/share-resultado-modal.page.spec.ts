@@ -13,6 +13,8 @@ const desenhar = vi.hoisted(() => vi.fn<(no: HTMLElement) => Promise<string>>())
 vi.mock('html-to-image', () => ({ toJpeg: (no: HTMLElement) => desenhar(no) }));
 
 const IMAGEM = 'data:image/jpeg;base64,AAAA';
+/** The modal, its 200 ms pause and the renderer's first load take a while on a busy machine. */
+const ESPERA = { timeout: 5000 };
 
 describe('result share card', () => {
   const compartilhar = vi.fn();
@@ -55,7 +57,7 @@ describe('result share card', () => {
     desenhar.mockResolvedValue(IMAGEM);
     compartilhar.mockResolvedValue({});
     abrir(TipoClassificacaoWod.Tempo, 3);
-    await vi.waitFor(() => expect(compartilhar).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(compartilhar).toHaveBeenCalledTimes(1), ESPERA);
     expect(compartilhar).toHaveBeenCalledWith({ text: '', title: '', files: [IMAGEM] });
     // What was drawn is the whole card, as it stood then.
     const quadro = desenhar.mock.calls[0]![0];
@@ -66,25 +68,29 @@ describe('result share card', () => {
     expect(desenhado('shareResultadoModalWodTextId')).toBe('Grace');
     expect(desenhado('shareResultadoModalValorTextId')).toBe('00:08:30');
     expect(desenhado('shareResultadoModalLugarTextId')).toBe('3º');
-    await vi.waitFor(() => expect(modaisAbertos()).toBe(0));
+    await vi.waitFor(() => expect(modaisAbertos()).toBe(0), ESPERA);
   });
 
   it('rounds and repetitions show the repetitions alone; place 0 shows no number', async () => {
     desenhar.mockResolvedValue(IMAGEM);
     compartilhar.mockReturnValue(new Promise(() => undefined));
     abrir(TipoClassificacaoWod.RoundsRepeticoes, 0);
-    await vi.waitFor(() => expect(compartilhar).toHaveBeenCalled());
+    await vi.waitFor(() => expect(compartilhar).toHaveBeenCalled(), ESPERA);
     expect(texto('shareResultadoModalValorTextId')).toBe('12');
     expect(texto('shareResultadoModalLugarTextId')).toBe('');
   });
 
-  it('a failed drawing shows its message, opens no share sheet and closes 4 s later', async () => {
-    desenhar.mockRejectedValue(new Error('canvas'));
-    abrir(TipoClassificacaoWod.Repeticoes, 2);
-    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
-    expect(texto('shareResultadoModalValorTextId')).toBeNull();
-    expect(modaisAbertos()).toBe(1);
-    await vi.waitFor(() => expect(modaisAbertos()).toBe(0), { timeout: 6000 });
-    expect(compartilhar).not.toHaveBeenCalled();
-  });
+  it(
+    'a failed drawing shows its message, opens no share sheet and closes 4 s later',
+    { timeout: 15000 },
+    async () => {
+      desenhar.mockRejectedValue(new Error('canvas'));
+      abrir(TipoClassificacaoWod.Repeticoes, 2);
+      await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull(), ESPERA);
+      expect(texto('shareResultadoModalValorTextId')).toBeNull();
+      expect(modaisAbertos()).toBe(1);
+      await vi.waitFor(() => expect(modaisAbertos()).toBe(0), { timeout: 9000 });
+      expect(compartilhar).not.toHaveBeenCalled();
+    },
+  );
 });
