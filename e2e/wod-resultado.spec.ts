@@ -1,12 +1,18 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, guardarSessao, test } from './fixtures';
 
-async function abrirResultado(page: Page, api: ControleApi, email: string) {
+/** A WOD with a recorded result is opened by the edit icon of its time line. */
+async function abrirResultado(
+  page: Page,
+  api: ControleApi,
+  email: string,
+  botao = '#wodRegistrarResultadoBtnId',
+) {
   await guardarSessao(page, await api.sessao(email));
   await page.goto('/');
   await page.locator('#menuPrincipalWodTabBtnId').click();
   await expect(page).toHaveURL(/\/menu-principal\/tabs\/wod$/);
-  await page.locator('#wodRegistrarResultadoBtnId').click();
+  await page.locator(botao).click();
   await expect(page.locator('ion-modal.show-modal')).toBeVisible();
 }
 
@@ -66,7 +72,7 @@ test.describe('result entry', () => {
     page,
     api,
   }) => {
-    await abrirResultado(page, api, 'wod.editar@demo.zun');
+    await abrirResultado(page, api, 'wod.editar@demo.zun', '#wodTempoDoDiaBtnId');
     await expect(page.locator('#adicionarResultadoModalTempoInputId')).toHaveValue('01:02:03');
     await expect(page.locator('#adicionarResultadoModalCategoria2RadioId')).toHaveClass(
       /radio-checked/,

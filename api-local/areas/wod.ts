@@ -1,8 +1,10 @@
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
-import type { Membro } from '../estado.ts';
+import { dadosDaArea, matriculasDoMembro, membroDaSessao } from '../estado.ts';
+import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { ParQuery, Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import { diasDaLista, diasDesdeHoje, lerDataConsulta, paginaHistorico } from './wod-dias.ts';
+import type { DiaDemo, HistoricoDemo, WodDoDia } from './wod-dias.ts';
 
 interface ResultadoWod {
   idClienteTreino: number;
@@ -13,14 +15,6 @@ interface ResultadoWod {
   carga: number | null;
   outraClassificacao: string | null;
   tipoPesoWod: number;
-}
-
-interface WodDoDia {
-  idSerie: number;
-  nome: string;
-  tipoClassificacao: number;
-  resultado?: ResultadoWod | null;
-  [campo: string]: unknown;
 }
 
 interface PersonalRecord {
@@ -40,9 +34,18 @@ interface EntradaPr {
   unidade: string;
 }
 
-/** One member's WOD data: today's workouts, the weight unit and the personal records. */
+/**
+ * One member's WOD data: the workouts answered for any day asked (`wods`) or, with `dias`, a list
+ * of days counted from today at each gym; the weight unit and the personal records.
+ */
 interface WodMembro {
   wods: WodDoDia[];
+  dias?: DiaDemo[];
+  /** The days (counted from today) on which the member has a booking. */
+  checkins?: number[];
+  /** The member's place in each WOD's ranking, by `idSerie`. */
+  posicoes?: Record<string, number>;
+  historico?: HistoricoDemo[];
   medidaPeso: string;
   personalRecords: PersonalRecord[];
   /** The entries of each exercise, by `idExercicio`. */
@@ -110,12 +113,30 @@ function pagina<T>(lista: T[], query: readonly ParQuery[]): T[] {
 }
 
 function comMembro(
-  pedido: { sessao: Parameters<typeof membroDaSessao>[0] | null },
-  tratar: (membro: Membro, wod: WodMembro) => Resposta,
+  pedido: { sessao: Sessao | null },
+  tratar: (membro: Membro, wod: WodMembro, sessao: Sessao) => Resposta,
 ): Resposta {
   const membro = pedido.sessao && membroDaSessao(pedido.sessao);
-  return membro ? tratar(membro, doMembro(membro)) : erro(400, 'Aluno não encontrado.');
+  return membro
+    ? tratar(membro, doMembro(membro), pedido.sessao!)
+    : erro(400, 'Aluno não encontrado.');
 }
+
+/** Every WOD a result may be recorded for: those of any day and those of the dated days. */
+function todosWods(wod: WodMembro): WodDoDia[] {
+  return [...wod.wods, ...(wod.dias ?? []).flatMap((d) => d.wods)];
+}
+
+/** A result recorded on a history day shows on that day from then on. */
+function registrarNoHistorico(wod: WodMembro, idSerie: number | null, resultado: ResultadoWod) {
+  const dia = wod.historico?.find((h) => h.idSerie === idSerie && !h.resultado.length);
+  if (!dia) return false;
+  const { tipoPesoWod, ...campos } = resultado;
+  dia.resultado.push({ ...campos, tipoPesoWod: { nome: NOMES_PESO[tipoPesoWod] ?? null } });
+  return true;
+}
+
+const NOMES_PESO: Record<number, string> = { 1: 'RX', 2: 'SCALED', 3: 'Amador' };
 
 function dataIso(texto: string | null): string | null {
   const partes = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(texto ?? '');
@@ -138,11 +159,54 @@ function atualizarMelhor(wod: WodMembro, idExercicio: number): void {
 export const rotasWod: Rota[] = [
   {
     metodo: 'GET',
-    caminho: 'v1/wod/wods',
+    caminho: 'v1/wod/possui-agendamento',
     tratar(pedido) {
       return comMembro(pedido, (_membro, wod) => {
+        const data = lerDataConsulta(pedido.query, 'data');
+        if (!data) return erro(400, 'Data inválida.');
+        return ok((wod.checkins ?? []).includes(diasDesdeHoje(data)));
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/ranking-aluno',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod) =>
+        ok(wod.posicoes?.[valorQuery(pedido.query, 'idSerie') ?? ''] ?? 0),
+      );
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/historico',
+    tratar(pedido) {
+      return comMembro(pedido, (membro, wod, sessao) => {
+        const inicio = lerDataConsulta(pedido.query, 'inicio');
+        const fim = lerDataConsulta(pedido.query, 'fim');
+        const skip = Number(valorQuery(pedido.query, 'skip'));
+        const take = Number(valorQuery(pedido.query, 'take'));
+        if (!inicio || !fim) return erro(400, 'Período inválido.');
+        if (!Number.isInteger(skip) || !Number.isInteger(take))
+          return erro(400, 'Página inválida.');
+        const idFilial =
+          matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48)?.idFilial ?? 0;
+        return ok(
+          paginaHistorico(wod.historico ?? [], inicio, fim, sessao.idK48, idFilial, skip, take),
+        );
+      });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/wod/wods',
+    tratar(pedido) {
+      return comMembro(pedido, (_membro, wod, sessao) => {
         const data = dataIso(valorQuery(pedido.query, 'data'));
         if (!data) return erro(400, 'Data inválida.');
+        if (wod.dias) {
+          return ok(diasDaLista(wod.dias, lerDataConsulta(pedido.query, 'data')!, sessao.idK48));
+        }
         const [ano, mes, dia] = data.slice(0, 10).split('-').map(Number);
         void ano;
         return ok([
@@ -169,16 +233,23 @@ export const rotasWod: Rota[] = [
     caminho: 'v1/wod/ranking',
     tratar(pedido) {
       return comMembro(pedido, (membro, wod) => {
-        const alvo = wod.wods.find((w) => w.idSerie === numero(pedido.query, 'idSerie'));
+        const idSerie = numero(pedido.query, 'idSerie');
+        const alvo = todosWods(wod).find((w) => w.idSerie === idSerie);
         const lido = tempo(pedido.query);
-        if (!alvo) return erro(400, 'WOD não encontrado.');
         if (lido === false) return erro(400, 'Tempo em formato inválido.');
-        if (alvo.resultado) return erro(400, 'Resultado já registrado para este WOD.');
-        alvo.resultado = {
+        const resultado = {
           idClienteTreino: novoId(),
           idCliente: membro.idCliente,
           ...camposResultado(pedido.query, lido),
         };
+        if (!alvo) {
+          return registrarNoHistorico(wod, idSerie, resultado)
+            ? ok(true)
+            : erro(400, 'WOD não encontrado.');
+        }
+        if (alvo.resultado) return erro(400, 'Resultado já registrado para este WOD.');
+        alvo.resultado = resultado;
+        registrarNoHistorico(wod, idSerie, resultado);
         return ok(true);
       });
     },
@@ -189,7 +260,7 @@ export const rotasWod: Rota[] = [
     tratar(pedido) {
       return comMembro(pedido, (_membro, wod) => {
         const id = numero(pedido.query, 'idClienteTreino');
-        const alvo = wod.wods.find((w) => w.resultado?.idClienteTreino === id);
+        const alvo = todosWods(wod).find((w) => w.resultado?.['idClienteTreino'] === id);
         const lido = tempo(pedido.query);
         if (!alvo?.resultado) return erro(400, 'Resultado não encontrado.');
         if (lido === false) return erro(400, 'Tempo em formato inválido.');

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CabecalhoModalModule } from './cabecalho-modal/cabecalho-modal.module';
+import { CardAtividadeModule } from './card-atividade/card-atividade.module';
 import { CardsModule } from './cards/cards.module';
 import { InputQuantidadeModule } from './input-quantidade/input-quantidade.module';
 import { MultiSelectModule } from './multi-select/multi-select.module';
@@ -10,7 +11,19 @@ import { MultiSelectModule } from './multi-select/multi-select.module';
  * and the timeline) carries no widget of another area.
  */
 @NgModule({
-  imports: [CabecalhoModalModule, CardsModule, MultiSelectModule, InputQuantidadeModule],
-  exports: [CabecalhoModalModule, CardsModule, MultiSelectModule, InputQuantidadeModule],
+  imports: [
+    CabecalhoModalModule,
+    CardsModule,
+    MultiSelectModule,
+    InputQuantidadeModule,
+    CardAtividadeModule,
+  ],
+  exports: [
+    CabecalhoModalModule,
+    CardsModule,
+    MultiSelectModule,
+    InputQuantidadeModule,
+    CardAtividadeModule,
+  ],
 })
 export class ComponentsModule {}

@@ -1,4 +1,4 @@
-import { DatePipe, UpperCasePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,12 +14,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CardAtividadeModule } from '../../../components/card-atividade/card-atividade.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { DetalhePRModalPage } from './detalhe-pr-modal/detalhe-pr-modal.page';
 import { EscolherDataModalPage } from './escolher-data-modal/escolher-data-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
+import { ShareResultadoModalPage } from './share-resultado-modal/share-resultado-modal.page';
+import { SliderSnapDirective } from './slider-snap.directive';
+import { WodHistoricoComponent } from './wod-historico/wod-historico.component';
 import { WodPage } from './wod.page';
 
 const routes: Routes = [{ path: '', component: WodPage }];
@@ -33,6 +37,9 @@ const routes: Routes = [{ path: '', component: WodPage }];
     PersonalRecordsModalPage,
     DetalhePRModalPage,
     RankingModalPage,
+    WodHistoricoComponent,
+    SliderSnapDirective,
+    ShareResultadoModalPage,
   ],
   imports: [
     IonButton,
@@ -47,9 +54,11 @@ const routes: Routes = [{ path: '', component: WodPage }];
     IonSpinner,
     MaskitoDirective,
     DatePipe,
+    NgTemplateOutlet,
     UpperCasePipe,
     TranslatePipe,
     CabecalhoModalModule,
+    CardAtividadeModule,
     RouterModule.forChild(routes),
   ],
   providers: [provideTraducaoArea()],

@@ -1,35 +1,272 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { AcademiaDoUsuario } from '../../../models/academia-do-usuario';
+import { AtividadeHistoricoWod } from '../../../models/atividade-historico-wod';
+import { DiaWod } from '../../../models/dia-wod';
+import { ResultadoWod, possuiResultado } from '../../../models/resultado-wod';
 import { Wod } from '../../../models/wod';
+import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { WodRepositorioService } from '../../../repositorios/treino/wod-repositorio.service';
+import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { TrocaAcademiaService } from '../../../servicos/usuario/troca-academia.service';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
+import { RankingModalPage } from './ranking-modal/ranking-modal.page';
+import { FOTO_PADRAO_WOD, chaveDia, diaSemWod, linhasResultado, textoLugar } from './regras-wod';
+import { lerDataWod } from '../../../extensions/data-wod';
+import { WodHistoricoComponent } from './wod-historico/wod-historico.component';
+
+export const ROTA_AGENDA = '/menu-principal/tabs/agendar';
+/** The day slider stays hidden this long on each entry, so it comes back on its first day. */
+const ATRASO_SLIDER_MS = 100;
+
+type Aba = 'disponiveis' | 'historico';
 
 /**
- * The WOD tab while its day slider is still to come: today's first workout with its result
- * entry, and the personal records.
+ * The WOD tab: the member's place in the selected WOD's ranking, the gym switch, the days with
+ * their WODs and the member's check-in and result state, and the history. Every answer belongs to
+ * the day or WOD that asked for it: a newer selection drops the older answers.
  */
 @Component({
   selector: 'app-wod',
   templateUrl: 'wod.page.html',
+  styleUrls: ['wod-abas.scss', 'wod.page.scss'],
   standalone: false,
 })
 export class WodPage {
   private readonly repositorio = inject(WodRepositorioService);
+  private readonly clientes = inject(ClienteRepositorioService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly trocas = inject(TrocaAcademiaService);
+  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
+  private readonly router = inject(Router);
+  private readonly traducao = inject(TranslateService);
+  private readonly destruicao = inject(DestroyRef);
 
+  readonly historicoAba = viewChild(WodHistoricoComponent);
+
+  readonly usuario = this.usuarios.sessao;
+  readonly academias = signal<AcademiaDoUsuario[]>([]);
+  /** The `idK48` the gym select shows. */
+  readonly academiaSelecionada = signal(0);
+  readonly diasWod = signal<DiaWod[]>([]);
+  readonly cardSelecionado = signal<DiaWod | null>(null);
+  readonly wods = signal<Wod[]>([]);
   readonly wodSelecionado = signal<Wod | null>(null);
+  readonly resultadoWODSelecionado = signal<ResultadoWod>({});
+  /** Null while undetermined: no answer yet, a check under way or a failed check. */
+  readonly possuiAgendamento = signal<boolean | null>(null);
+  readonly posicaoAtualRanking = signal(0);
+  readonly tabChoice = signal<Aba>('disponiveis');
+  readonly apresentaSlider = signal(false);
+  readonly indiceDia = signal(0);
+  readonly indiceWod = signal(0);
+  readonly fotoFalhou = signal(false);
+
+  readonly exibirAcoes = computed(() => this.tabChoice() === 'disponiveis');
+  readonly nomeAcademia = computed(
+    () => this.academias().find((a) => a.idK48 === this.academiaSelecionada())?.nome ?? null,
+  );
+  readonly foto = computed(() =>
+    this.fotoFalhou() ? FOTO_PADRAO_WOD : this.usuario()?.foto || FOTO_PADRAO_WOD,
+  );
+  readonly lugar = computed(() => textoLugar(this.posicaoAtualRanking()));
+  readonly temResultado = computed(() => possuiResultado(this.resultadoWODSelecionado()));
+  readonly linhas = computed(() => linhasResultado(this.resultadoWODSelecionado()));
+  readonly semWod = computed(() => diaSemWod(this.cardSelecionado()));
+  /** A day without WOD never opens the result entry: there is no series to record. */
+  readonly podeRegistrar = computed(
+    () => this.possuiAgendamento() === true && !this.temResultado() && !!this.wodSelecionado(),
+  );
+  readonly mostrarCheckin = computed(
+    () => this.possuiAgendamento() === false && !this.temResultado(),
+  );
+  readonly personalRecordsContorno = computed(() => this.podeRegistrar() || this.temResultado());
+  readonly personalRecordsCheio = computed(() => !this.personalRecordsContorno() && this.semWod());
+
+  /** The calendar day on which the day list was loaded: a list of another day is stale. */
+  private diaDaLista = '';
+  private geracaoWods = 0;
+  private geracaoAgendamento = 0;
+  private geracaoRanking = 0;
+  private geracaoAcademias = 0;
+  private entradas = 0;
+  private trocando = false;
+  private abrindo = false;
+  private temporizadorSlider: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    this.destruicao.onDestroy(() => clearTimeout(this.temporizadorSlider));
+  }
+
+  ionViewWillEnter(): void {
+    this.entrar();
+  }
+
+  entrar(): void {
+    this.apresentaSlider.set(false);
+    this.indiceDia.set(0);
+    this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+    if (this.diaDaLista !== chaveDia(new Date())) {
+      this.diasWod.set([]);
+    }
+    this.obterAcademias();
+    if (this.entradas++ > 0) {
+      this.historicoAba()?.entrar();
+    }
+    const primeiro = this.diasWod()[0];
+    if (primeiro) {
+      this.selecionarDia(primeiro, 0);
+    } else {
+      this.selecionarDia(null, 0);
+      this.obterWods(new Date());
+    }
+    clearTimeout(this.temporizadorSlider);
+    this.temporizadorSlider = setTimeout(() => this.apresentaSlider.set(true), ATRASO_SLIDER_MS);
+  }
+
+  // --- days and WODs ---
+
+  /** A day's WODs; the first answer of the page also fills the day slider. */
+  obterWods(data: Date): void {
+    const geracao = ++this.geracaoWods;
+    this.wods.set([]);
     this.repositorio
-      .obterWods(new Date())
-      .pipe(takeUntilDestroyed())
+      .obterWods(data)
+      .pipe(takeUntilDestroyed(this.destruicao))
       .subscribe({
-        next: (dias) =>
-          this.wodSelecionado.set((Array.isArray(dias) && dias[0]?.wodsDoDIa?.[0]) || null),
-        error: () => this.wodSelecionado.set(null),
+        next: (resposta: unknown) => {
+          if (geracao !== this.geracaoWods) {
+            return;
+          }
+          const dias = (Array.isArray(resposta) ? resposta : []) as DiaWod[];
+          if (!this.diasWod().length && dias.length) {
+            // The answer's first day is the day asked for: it becomes the selection as it is.
+            this.diasWod.set(dias);
+            this.diaDaLista = chaveDia(new Date());
+            this.cardSelecionado.set(dias[0]!);
+            this.indiceDia.set(0);
+          }
+          this.aplicarWods(dias[0]?.wodsDoDIa ?? [], data);
+        },
+        error: () => undefined,
       });
+  }
+
+  private aplicarWods(wods: Wod[], data: Date): void {
+    this.wods.set(Array.isArray(wods) ? wods : []);
+    this.indiceWod.set(0);
+    const primeiro = this.wods()[0];
+    if (primeiro) {
+      this.aplicarResultadoWODSelecionado(primeiro, data);
+      return;
+    }
+    ++this.geracaoRanking;
+    this.wodSelecionado.set(null);
+    this.resultadoWODSelecionado.set({});
+    this.posicaoAtualRanking.set(0);
+    // A day without WOD still says whether the member checked in.
+    this.verificarAgendamento(data);
+  }
+
+  /** Selects a day (none empties the selection) and loads what belongs to it. */
+  selecionarDia(dia: DiaWod | null, indice: number): void {
+    this.cardSelecionado.set(dia);
+    this.indiceDia.set(indice);
+    ++this.geracaoAgendamento;
+    ++this.geracaoRanking;
+    this.possuiAgendamento.set(null);
+    this.wodSelecionado.set(null);
+    this.resultadoWODSelecionado.set({});
+    this.posicaoAtualRanking.set(0);
+    const data = lerDataWod(dia?.data);
+    if (data) {
+      this.obterWods(data);
+    } else {
+      this.wods.set([]);
+    }
+  }
+
+  aplicarResultadoWODSelecionado(wod: Wod, data: Date | null): void {
+    this.wodSelecionado.set(wod);
+    this.resultadoWODSelecionado.set(wod.resultado ?? {});
+    this.obterPosicaoRankingAluno();
+    if (data) {
+      this.verificarAgendamento(data);
+    }
+  }
+
+  obterPosicaoRankingAluno(): void {
+    const idSerie = this.wodSelecionado()?.idSerie;
+    const geracao = ++this.geracaoRanking;
+    if (!idSerie) {
+      return;
+    }
+    this.repositorio
+      .obterPosicaoRankingAluno(idSerie)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (posicao: unknown) => {
+          if (geracao === this.geracaoRanking && typeof posicao === 'number') {
+            this.posicaoAtualRanking.set(posicao);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private verificarAgendamento(data: Date): void {
+    const geracao = ++this.geracaoAgendamento;
+    this.possuiAgendamento.set(null);
+    this.repositorio
+      .possuiAgendamentoNoDia(data)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (possui: unknown) => {
+          if (geracao === this.geracaoAgendamento && typeof possui === 'boolean') {
+            this.possuiAgendamento.set(possui);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The day slider settled on a slide. */
+  onSlideDidChange(indice: number): void {
+    const dia = this.diasWod()[indice];
+    if (dia && indice !== this.indiceDia()) {
+      this.selecionarDia(dia, indice);
+    }
+  }
+
+  /** The WOD slider settled on a card. */
+  ultiTempoRegistrado(indice: number): void {
+    const wod = this.wods()[indice];
+    if (!wod || indice === this.indiceWod()) {
+      return;
+    }
+    this.indiceWod.set(indice);
+    this.aplicarResultadoWODSelecionado(wod, lerDataWod(wod.data));
+  }
+
+  segmentChanged(aba: Aba): void {
+    if (aba === this.tabChoice()) {
+      return;
+    }
+    this.tabChoice.set(aba);
+    this.selecionarDia(this.diasWod()[0] ?? null, 0);
+  }
+
+  // --- hand-offs ---
+
+  acessarAgendaParaFazerCheckin(): void {
+    this.usuarios.setarFiltroAgendaWod(lerDataWod(this.cardSelecionado()?.data));
+    void this.router.navigateByUrl(ROTA_AGENDA);
   }
 
   async adicionarResultadoModal(): Promise<void> {
@@ -37,19 +274,137 @@ export class WodPage {
     if (!wod) {
       return;
     }
-    await this.modais.abrir(AdicionarResultadoModalPage, {
-      wod: {
+    const data = this.cardSelecionado()?.data ?? new Date();
+    await this.abrirResultado(
+      {
         nome: wod.nome,
         tipoClassificacao: wod.tipoClassificacao,
         idSerie: wod.idSerie,
-        data: wod.data,
-        resultadoWod: wod.resultado ?? {},
+        data,
+        resultadoWod: this.resultadoWODSelecionado(),
       },
-      data: wod.data ?? new Date(),
-    });
+      data,
+    );
+  }
+
+  async registrarDoHistorico(atividade: AtividadeHistoricoWod): Promise<void> {
+    await this.abrirResultado(
+      {
+        nome: atividade.nome,
+        tipoClassificacao: atividade.tipoClassificacao,
+        idSerie: atividade.idSerie,
+        data: atividade.data,
+        resultadoWod: null,
+      },
+      atividade.data,
+    );
   }
 
   async mostarModalPersonalRecords(): Promise<void> {
-    await this.modais.abrir(PersonalRecordsModalPage);
+    await this.umaVez(() => this.modais.abrir(PersonalRecordsModalPage));
+  }
+
+  async mostrarModalRanking(dataRanking: Date): Promise<void> {
+    await this.umaVez(() => this.modais.abrir(RankingModalPage, { dataRanking }));
+  }
+
+  private async abrirResultado(
+    wod: AdicionarResultadoModalPage['wod'],
+    data: string | Date,
+  ): Promise<void> {
+    const salvo = await this.umaVez(() =>
+      this.modais.abrir<boolean, AdicionarResultadoModalPage>(AdicionarResultadoModalPage, {
+        wod,
+        data,
+      }),
+    );
+    if (salvo === true) {
+      this.historicoAba()?.obterHistorico();
+      this.obterPosicaoRankingAluno();
+      const dia = this.cardSelecionado();
+      this.selecionarDia(dia, this.indiceDia());
+      if (!dia) {
+        this.obterWods(new Date());
+      }
+    }
+  }
+
+  /** A second tap while a modal opens opens nothing. */
+  private async umaVez<R>(abrir: () => Promise<R>): Promise<R | undefined> {
+    if (this.abrindo) {
+      return undefined;
+    }
+    this.abrindo = true;
+    try {
+      return await abrir();
+    } finally {
+      this.abrindo = false;
+    }
+  }
+
+  // --- gyms ---
+
+  obterAcademias(): void {
+    const geracao = ++this.geracaoAcademias;
+    this.clientes
+      .obterAcademias(null)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (lista: unknown) => {
+          if (geracao !== this.geracaoAcademias || !Array.isArray(lista)) {
+            return;
+          }
+          const academias = lista as AcademiaDoUsuario[];
+          this.academias.set([
+            ...academias.filter((a) => a.ativa),
+            ...academias.filter((a) => !a.ativa),
+          ]);
+          this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Only the member's pick starts a switch; the page setting its own selection never does. */
+  async escolherAcademia(): Promise<void> {
+    if (this.trocando) {
+      return;
+    }
+    const idK48 = await this.alertas.escolher({
+      cabecalho: this.traducao.instant('Escolher academia') as string,
+      itens: this.academias().map((a) => ({
+        rotulo: a.nome,
+        valor: a.idK48,
+        marcado: a.idK48 === this.academiaSelecionada(),
+      })),
+      cancelar: this.traducao.instant('Cancelar') as string,
+      confirmar: this.traducao.instant('OK') as string,
+    });
+    if (idK48 !== null) {
+      await this.trocarAcademia(idK48);
+    }
+  }
+
+  async trocarAcademia(idK48: number): Promise<void> {
+    const academia = this.academias().find((a) => a.idK48 === idK48);
+    if (!academia || idK48 === this.usuario()?.idClienteK48 || this.trocando) {
+      return;
+    }
+    this.trocando = true;
+    this.academiaSelecionada.set(idK48);
+    await this.trocas.trocarAcademia(academia, {
+      endereco: this.router.url,
+      manterIdioma: true,
+      aoConcluir: () => {
+        this.trocando = false;
+        // The new gym has its own days: the list is asked for again.
+        this.diasWod.set([]);
+        this.entrar();
+      },
+      aoFalhar: () => {
+        this.trocando = false;
+        this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+      },
+    });
   }
 }
