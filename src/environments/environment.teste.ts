@@ -1,3 +1,5 @@
+import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+
 // The browser-test build talks to a stand-in started on a free port; the test server writes its
 // address into the page, so one build serves any port.
 const apiLocal =
@@ -13,4 +15,9 @@ export const environment = {
   openGraphAppId: '00000000-0000-4000-8000-000000000000',
   urlServicoTraducao: `${apiLocal}/tradutor/`,
   urlArmazenamentoExercicios: 'assets/images/',
+  urlOembedVimeo: `${apiLocal}/vimeo/api/oembed.json`,
+  urlPlayerVimeo: `${apiLocal}/vimeo/player/video/`,
+  urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
+  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  urlNutricao: `${apiLocal}/nutricao/`,
 };

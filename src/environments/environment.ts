@@ -1,3 +1,5 @@
+import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+
 // Development and test builds talk to the local stand-in of the member API (api-local/).
 export const environment = {
   production: false,
@@ -15,4 +17,11 @@ export const environment = {
   urlServicoTraducao: 'http://127.0.0.1:3333/tradutor/',
   // Exercise-image storage; the app's own assets hold the default picture here.
   urlArmazenamentoExercicios: 'assets/images/',
+  // The outside services of the library, the assessment report and the nutrition tab, served by
+  // the stand-in as well.
+  urlOembedVimeo: 'http://127.0.0.1:3333/vimeo/api/oembed.json',
+  urlPlayerVimeo: 'http://127.0.0.1:3333/vimeo/player/video/',
+  urlRelatorioAvaliacao: 'http://127.0.0.1:3333/relatorios/',
+  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  urlNutricao: 'http://127.0.0.1:3333/nutricao/',
 };

@@ -24,6 +24,7 @@ export const Chaves = {
   idFilialAgenda: 'ZunMobileIdFilialAgenda',
   idContratoRenovado: 'ZunMobileIdContratoRenovado',
   filtroAgendaWod: 'filtroAgendaWod',
+  listarPlanoNutricao: 'listarPlanoNutricao',
   pushNotificationToken: 'pushNotificationToken',
   // written by the screens themselves, removed at logout
   contratoSelecionado: 'contratoSelecionado',

@@ -82,6 +82,8 @@ export const Armazenados = {
   idFilialAgenda: valor(Chaves.idFilialAgenda, TEXTO),
   idContratoRenovado: valor(Chaves.idContratoRenovado, TEXTO),
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
+  /** Written by the nutrition tab, read and removed by the purchase page. */
+  listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them
