@@ -59,7 +59,7 @@ body, h1, ion-content { background: rgb(255, 0, 0) !important; color: rgb(255, 0
 <table id="relatorioAvaliacaoSecoesId">${linhas}</table>
 <ul>${campos}</ul>
 <img src="assets/images/splash-treinos.jpg" alt="Avaliação" width="120">
-<img src="nao-existe.png" onerror="window.__relatorioExecutou = 'onerror'" alt="">
+<img src="x:nada" onerror="window.__relatorioExecutou = 'onerror'" alt="">
 <a href="javascript:window.__relatorioExecutou = 'link'">Imprimir</a>
 </div>
 </body></html>`;

@@ -12,17 +12,18 @@ export function enderecoNutricao(
   email: string | null | undefined,
   idClienteK48: number | string | null | undefined,
 ): string | null {
-  let url: URL;
+  let raiz: URL;
   try {
-    url = new URL('home', base.endsWith('/') ? base : `${base}/`);
+    raiz = new URL(base);
   } catch {
     return null;
   }
   const segura =
-    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  if (!segura || url.search || url.hash) {
+    raiz.protocol === 'https:' || (raiz.protocol === 'http:' && LOOPBACK.has(raiz.hostname));
+  if (!segura || raiz.search || raiz.hash) {
     return null;
   }
+  const url = new URL('home', raiz.href.endsWith('/') ? raiz.href : `${raiz.href}/`);
   const valor = (v: string | number | null | undefined) => encodeURIComponent(String(v ?? ''));
   return `${url.href}?jwt=${valor(jwt)}&email=${valor(email)}&parnerId=${valor(idClienteK48)}`;
 }
