@@ -47,7 +47,7 @@ test.describe('nutrition page', () => {
     api,
   }) => {
     await abrirNutricao(page, api, 'nutricao.sem.plano@demo.zun');
-    await expect(page.locator('#saudeTituloLabelId')).toHaveText('Quer melhorar sua alimentação?');
+    await expect(page.locator('#saudeTituloId')).toHaveText('Quer melhorar sua alimentação?');
     await expect(page.locator('#saudeTextoLabelId')).toHaveText(
       'Clique no botão, conheça e escolha o melhor plano para você.',
     );
