@@ -1,3 +1,4 @@
+import { rotasExternasSaude } from './externos-saude.ts';
 import { ok } from './http.ts';
 import type { Rota } from './rotas.ts';
 
@@ -37,4 +38,5 @@ export const rotasExternas: readonly Rota[] = [
       });
     },
   },
+  ...rotasExternasSaude,
 ];

@@ -5,6 +5,8 @@ export interface Resposta {
   status: number;
   corpo?: unknown;
   cabecalhos?: Record<string, string>;
+  /** A page of an outside service: sent as it is, HTML unless a `Content-Type` says otherwise. */
+  texto?: string;
 }
 
 export type ParQuery = readonly [chave: string, valor: string];
@@ -39,6 +41,12 @@ export function enviarJson(res: ServerResponse, resposta: Resposta): void {
   if (res.destroyed || res.writableEnded) return;
   for (const [nome, valor] of Object.entries(resposta.cabecalhos ?? {})) res.setHeader(nome, valor);
   res.statusCode = resposta.status;
+  if (resposta.texto !== undefined) {
+    if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.setHeader('Content-Length', Buffer.byteLength(resposta.texto));
+    res.end(resposta.texto);
+    return;
+  }
   if (resposta.corpo === undefined) {
     res.end();
     return;

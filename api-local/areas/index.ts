@@ -9,6 +9,7 @@ import { rotasComum } from './comum.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
 import { rotasTreinos } from './treinos.ts';
 import { rotasWod } from './wod.ts';
@@ -28,4 +29,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasTimeline,
   ...rotasTreinos,
   ...rotasWod,
+  ...rotasSaude,
 ];

@@ -1,3 +1,5 @@
+import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+
 export const environment = {
   production: true,
   // Application Insights instrumentation key; empty sends no telemetry.
@@ -20,4 +22,14 @@ export const environment = {
   urlFotoProfessorPadrao: 'https://app.quon.app/assets/images/profile-404.svg',
   // The gym token that the sign-up's country search sends, the same in every build.
   tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
+  // Vimeo's public oEmbed service, from which the exercise library takes video thumbnails.
+  urlOembedVimeo: 'https://vimeo.com/api/oembed.json',
+  // Vimeo's player, where the library's Vimeo videos play (the oEmbed lookups name Vimeo's own).
+  urlPlayerVimeo: 'https://player.vimeo.com/video/',
+  // The report service that renders a physical assessment as HTML (path Avaliacao/...).
+  urlRelatorioAvaliacao: 'https://relatorios.quon.app/',
+  // The test gym and assessment of the report component; empty keys: it asks for nothing.
+  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  // The nutrition web app shown in the nutrition tab (path home).
+  urlNutricao: 'https://nutricao.quon.app/',
 };

@@ -1,3 +1,5 @@
+import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+
 // The browser-test build talks to a stand-in started on a free port; the test server writes its
 // address into the page, so one build serves any port.
 const apiLocal =
@@ -19,4 +21,9 @@ export const environment = {
   urlFotoProfessorPadrao: 'assets/images/profile-404.svg',
   // The gym token that the sign-up's country search sends, the same in every build.
   tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
+  urlOembedVimeo: `${apiLocal}/vimeo/api/oembed.json`,
+  urlPlayerVimeo: `${apiLocal}/vimeo/player/video/`,
+  urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
+  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  urlNutricao: `${apiLocal}/nutricao/`,
 };

@@ -1,3 +1,5 @@
+import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+
 // Development and test builds talk to the local stand-in of the member API (api-local/).
 export const environment = {
   production: false,
@@ -21,4 +23,11 @@ export const environment = {
   urlFotoProfessorPadrao: 'assets/images/profile-404.svg',
   // The gym token that the sign-up's country search sends, the same in every build.
   tokenAcademiaCadastro: 'UXVvbkNhZGFzdHJvRGVtbzI0',
+  // The outside services of the library, the assessment report and the nutrition tab, served by
+  // the stand-in as well.
+  urlOembedVimeo: 'http://127.0.0.1:3333/vimeo/api/oembed.json',
+  urlPlayerVimeo: 'http://127.0.0.1:3333/vimeo/player/video/',
+  urlRelatorioAvaliacao: 'http://127.0.0.1:3333/relatorios/',
+  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  urlNutricao: 'http://127.0.0.1:3333/nutricao/',
 };

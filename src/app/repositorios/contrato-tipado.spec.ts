@@ -7,7 +7,12 @@ import {
   PerfilDependente,
   UsuarioAcesso,
 } from '../models/academia-login';
+import { AvaliacoesDisponiveis } from '../models/avaliacoes-disponiveis';
+import { DadosImpressaoAvaliacao } from '../models/dados-impressao-avaliacao';
+import { GrupoBiblioteca } from '../models/grupo-biblioteca';
 import { ListaNotificacoes } from '../models/lista-notificacoes';
+import { ResultadoPercentualGordura } from '../models/resultado-percentual-gordura';
+import { ResultadoPeso } from '../models/resultado-peso';
 import { ResumoPendencias } from '../models/resumo-pendencias';
 import { Tema } from '../models/tema';
 import { TipoApp } from '../models/tipo-app';
@@ -15,8 +20,11 @@ import { UsuarioLogado } from '../models/usuario-logado';
 import { DocumentoService } from '../servicos/documento/documento.service';
 import { UsuarioService } from '../servicos/usuario/usuario.service';
 import { ClienteRepositorioService } from './cliente/cliente-repositorio.service';
+import { AvaliacaoRepositorioService } from './avaliacao/avaliacao-repositorio.service';
 import { ComumRepositorioService } from './comum/comum-repositorio.service';
+import { DashboardRepositorioService } from './dashboard/dashboard-repositorio.service';
 import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
+import { TreinoRepositorioService } from './treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
 
 /**
@@ -63,5 +71,31 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<Resposta<N['listarNotificacoes']>>().toEqualTypeOf<ListaNotificacoes>();
     expectTypeOf<Resposta<N['verificarNotificacoesPendentes']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<N['marcarNotificacoesLida']>>().toEqualTypeOf<void>();
+  });
+
+  it('the library, assessment, body-measurement and nutrition screens', () => {
+    expectTypeOf<Resposta<TreinoRepositorioService['obterListaBiblioteca']>>().toEqualTypeOf<
+      GrupoBiblioteca[] | null
+    >();
+    type A = AvaliacaoRepositorioService;
+    expectTypeOf<
+      Resposta<A['avaliacoesDisponiveis']>
+    >().toEqualTypeOf<AvaliacoesDisponiveis | null>();
+    expectTypeOf<
+      Resposta<A['obterDadosParaImpressao']>
+    >().toEqualTypeOf<DadosImpressaoAvaliacao | null>();
+    type D = DashboardRepositorioService;
+    expectTypeOf<Resposta<D['obterResultadosPesoMobile']>>().toEqualTypeOf<
+      ResultadoPeso[] | null
+    >();
+    expectTypeOf<Resposta<D['obterResultadosPercentualGorduraMobile']>>().toEqualTypeOf<
+      ResultadoPercentualGordura[] | null
+    >();
+    expectTypeOf<Resposta<D['adicionarResultadosPesoMobile']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<D['adicionarResultadosPercentualGorduraMobile']>>().toEqualTypeOf<void>();
+    type C = ClienteRepositorioService;
+    expectTypeOf<Resposta<C['verificarPossuiPlanoNutricao']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<C['verificarDadosCompraNutricao']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<C['obterTokenNutricao']>>().toEqualTypeOf<string | null>();
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ResultadoPercentualGordura } from '../../models/resultado-percentual-gordura';
+import { ResultadoPeso } from '../../models/resultado-peso';
 import { Consulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
@@ -10,7 +12,7 @@ export class DashboardRepositorioService extends RepositorioBase {
     return this.obter('v1/dashboard/meus-resultados');
   }
 
-  obterResultadosPesoMobile(qtdeMeses: number): Observable<unknown> {
+  obterResultadosPesoMobile(qtdeMeses: number): Observable<ResultadoPeso[] | null> {
     return this.obter(
       'v1/dashboard/meus-resultados/peso',
       new Consulta().valor('qtdeMeses', qtdeMeses),
@@ -18,11 +20,13 @@ export class DashboardRepositorioService extends RepositorioBase {
   }
 
   /** The weight as the member typed it, neither checked nor converted. */
-  adicionarResultadosPesoMobile(peso: string | number): Observable<unknown> {
+  adicionarResultadosPesoMobile(peso: string | number): Observable<void> {
     return this.postar('v1/dashboard/meus-resultados/peso', new Consulta().texto('peso', peso));
   }
 
-  obterResultadosPercentualGorduraMobile(qtdeMeses: number): Observable<unknown> {
+  obterResultadosPercentualGorduraMobile(
+    qtdeMeses: number,
+  ): Observable<ResultadoPercentualGordura[] | null> {
     return this.obter(
       'v1/dashboard/meus-resultados/percentual-gordura',
       new Consulta().valor('qtdeMeses', qtdeMeses),
@@ -30,7 +34,7 @@ export class DashboardRepositorioService extends RepositorioBase {
   }
 
   /** The percentage as the member typed it, neither checked nor converted. */
-  adicionarResultadosPercentualGorduraMobile(percGordura: string | number): Observable<unknown> {
+  adicionarResultadosPercentualGorduraMobile(percGordura: string | number): Observable<void> {
     return this.postar(
       'v1/dashboard/meus-resultados/percentual-gordura',
       new Consulta().texto('percGordura', percGordura),

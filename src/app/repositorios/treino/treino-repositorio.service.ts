@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { GrupoBiblioteca } from '../../models/grupo-biblioteca';
 import { HistoricoCarga } from '../../models/historico-carga';
 import { Treino } from '../../models/treino';
 import { Consulta } from '../consulta';
@@ -49,7 +50,7 @@ export class TreinoRepositorioService extends RepositorioBase {
   }
 
   /** An empty search asks for the whole library. */
-  obterListaBiblioteca<T = unknown>(pesquisa?: string | null): Observable<T[]> {
+  obterListaBiblioteca(pesquisa?: string | null): Observable<GrupoBiblioteca[] | null> {
     return super.obter(
       'v2/treino/biblioteca-exercicios',
       new Consulta().texto('pesquisa', pesquisa ?? ''),

@@ -25,6 +25,7 @@ export const Chaves = {
   idContratoRenovado: 'ZunMobileIdContratoRenovado',
   filtroAgendaWod: 'filtroAgendaWod',
   grupoAtividadePesquisa: 'grupoAtividadePesquisa',
+  listarPlanoNutricao: 'listarPlanoNutricao',
   pushNotificationToken: 'pushNotificationToken',
   // written by the screens themselves, removed at logout
   contratoSelecionado: 'contratoSelecionado',

@@ -84,6 +84,8 @@ export const Armazenados = {
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
   /** The activity group a restricted class hands to the purchase page, which removes it. */
   grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number>()),
+  /** Written by the nutrition tab, read and removed by the purchase page. */
+  listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them

@@ -1,9 +1,183 @@
-import { Component } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { GrupoBiblioteca } from '../../../models/grupo-biblioteca';
+import { ItemBiblioteca } from '../../../models/item-biblioteca';
+import { TreinoRepositorioService } from '../../../repositorios/treino/treino-repositorio.service';
+import { ApiService } from '../../../servicos/comum/api.service';
+import { ModalService } from '../../../servicos/comum/modal.service';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { enderecoImagem } from '../treinar/comum/enderecos-midia';
+import { BibliotecaDetalhesPage } from './biblioteca-detalhes/biblioteca-detalhes.page';
+import {
+  grupoDaPesquisa,
+  lerGrupos,
+  rotuloQuantidade,
+  trocarItem,
+} from './comum/grupos-biblioteca';
+import { MiniaturaVimeoService } from './comum/miniatura-vimeo.service';
+import { ehVideoVimeo, idVideoVimeo } from './comum/videos-biblioteca';
 
-/** Stands in for the screen until its own work lands. */
+/** The search waits this long after the last key, unless Enter sends it at once. */
+export const ESPERA_PESQUISA_MS = 400;
+
+/**
+ * The gym's exercise library: groups that open and close, a search by text with the member's
+ * last five searches, and Vimeo's thumbnails for Vimeo videos.
+ */
 @Component({
   selector: 'app-biblioteca',
   templateUrl: 'biblioteca.page.html',
+  styleUrl: 'biblioteca.page.scss',
   standalone: false,
 })
-export class BibliotecaPage {}
+export class BibliotecaPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly repositorio = inject(TreinoRepositorioService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly modais = inject(ModalService);
+  private readonly miniaturas = inject(MiniaturaVimeoService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly documento = inject(DOCUMENT);
+
+  readonly grupos = signal<GrupoBiblioteca[]>([]);
+  readonly pesquisa = signal('');
+  readonly mostrarIcone = signal(false);
+  readonly sugestoes = signal<string[]>([]);
+  readonly rotuloQuantidade = rotuloQuantidade;
+
+  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  /** Each search's number: an answer of an older one is dropped. */
+  private geracao = 0;
+  /** The search text whose answer the list shows. */
+  private textoExibido: string | null = null;
+  private destruida = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destruida = true;
+      this.cancelarTemporizador();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.obterListaItensBiblioteca();
+  }
+
+  digitar(evento: Event): void {
+    this.pesquisa.set((evento.target as HTMLInputElement).value);
+  }
+
+  onKeyPress(evento: KeyboardEvent): void {
+    this.cancelarTemporizador();
+    if (evento.key === 'Enter') {
+      void this.obterListaItensBiblioteca();
+      return;
+    }
+    this.temporizador = setTimeout(() => {
+      this.temporizador = null;
+      void this.obterListaItensBiblioteca();
+    }, ESPERA_PESQUISA_MS);
+  }
+
+  async obterListaItensBiblioteca(): Promise<void> {
+    const texto = this.pesquisa();
+    const geracao = ++this.geracao;
+    this.sugestoes.set([]);
+    const { Data, Error } = await this.api.resolve({
+      func: this.repositorio.obterListaBiblioteca(texto).pipe(map(lerGrupos)),
+      showFullSizeLoading: false,
+    });
+    if (this.destruida || geracao !== this.geracao) {
+      return;
+    }
+    if (Error) {
+      // The list may keep only what belongs to the text in the box.
+      if (this.textoExibido !== texto) {
+        this.grupos.set([]);
+        this.textoExibido = texto;
+      }
+    } else {
+      const grupos = Data ?? [];
+      if (texto) {
+        this.usuarios.addUltimasPesquisasTreino(texto);
+        this.grupos.set([grupoDaPesquisa(grupos)]);
+      } else {
+        this.grupos.set(grupos);
+      }
+      this.textoExibido = texto;
+    }
+    this.buscarMiniaturas(geracao);
+  }
+
+  focusInput(): void {
+    this.mostrarIcone.set(true);
+    this.sugestoes.set(this.usuarios.getUltimasPesquisasTreino() ?? []);
+  }
+
+  limparPesquisa(): void {
+    this.cancelarTemporizador();
+    this.mostrarIcone.set(false);
+    this.pesquisa.set('');
+    void this.obterListaItensBiblioteca();
+  }
+
+  selecionarUltimaPesquisa(texto: string): void {
+    this.cancelarTemporizador();
+    this.pesquisa.set(texto);
+    void this.obterListaItensBiblioteca();
+  }
+
+  expandir(indice: number): void {
+    this.grupos.update((grupos) =>
+      grupos.map((grupo, i) =>
+        i === indice ? { ...grupo, auxExpanded: !grupo.auxExpanded } : grupo,
+      ),
+    );
+  }
+
+  abrirBibliotecaDetalhes(item: ItemBiblioteca): void {
+    this.sugestoes.set([]);
+    void this.modais.abrir(BibliotecaDetalhesPage, { detalhes: item });
+  }
+
+  voltar(): void {
+    this.location.back();
+  }
+
+  /** The thumbnail on show: the API's own, else the picture, when it is an http(s) address. */
+  miniatura(item: ItemBiblioteca): string | null {
+    return enderecoImagem(item.urlVideoMiniatura || item.urlImage, this.documento.baseURI);
+  }
+
+  private buscarMiniaturas(geracao: number): void {
+    for (const grupo of this.grupos()) {
+      for (const item of grupo.itens) {
+        const id = ehVideoVimeo(item.urlVideo) ? idVideoVimeo(item.urlVideo) : null;
+        if (!id) {
+          continue;
+        }
+        this.miniaturas
+          .obterMiniatura(id)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe((miniatura) => {
+            if (miniatura === null || this.destruida || geracao !== this.geracao) {
+              return;
+            }
+            this.grupos.update((grupos) =>
+              trocarItem(grupos, item, { ...item, urlImage: miniatura }),
+            );
+          });
+      }
+    }
+  }
+
+  private cancelarTemporizador(): void {
+    if (this.temporizador !== null) {
+      clearTimeout(this.temporizador);
+      this.temporizador = null;
+    }
+  }
+}

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { IndicacaoPage } from '../indicacao/indicacao.page';
 import { ZelcoinsPage } from '../zelcoins/zelcoins.page';
-import { AvaliacaoFisicaPage } from './avaliacao-fisica/avaliacao-fisica.page';
 import { ConfiguracoesPage } from './configuracoes/configuracoes.page';
 import { DadosPessoaisPage } from './dados-pessoais/dados-pessoais.page';
 import { NotificacoesPage } from './notificacoes/notificacoes.page';
@@ -20,7 +19,11 @@ const routes: Routes = [
   { path: 'notificacoes', component: NotificacoesPage },
   { path: 'trocar-unidade', component: TrocarUnidadePage },
   { path: 'zelcoins/:qtdZelcoins', component: ZelcoinsPage },
-  { path: 'avaliacao-fisica', component: AvaliacaoFisicaPage },
+  {
+    path: 'avaliacao-fisica',
+    loadChildren: () =>
+      import('./avaliacao-fisica/avaliacao-fisica.module').then((m) => m.AvaliacaoFisicaPageModule),
+  },
   { path: 'indicacao', component: IndicacaoPage },
   { path: 'tutorial-perfil', component: TutorialPerfilPage },
 ];
@@ -33,7 +36,6 @@ const routes: Routes = [
   declarations: [
     ZelcoinsPage,
     IndicacaoPage,
-    AvaliacaoFisicaPage,
     ConfiguracoesPage,
     DadosPessoaisPage,
     NotificacoesPage,

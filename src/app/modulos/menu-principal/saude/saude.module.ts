@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
@@ -10,7 +11,7 @@ const routes: Routes = [{ path: '', component: SaudePage }];
 /** The nutrition tab. */
 @NgModule({
   declarations: [SaudePage],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [IonButton, IonContent, TranslatePipe, RouterModule.forChild(routes)],
   providers: [provideTraducaoArea()],
 })
 export class SaudePageModule {}

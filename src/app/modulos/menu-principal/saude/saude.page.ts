@@ -1,9 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
+import { AlertaService } from '../../../servicos/comum/alerta.service';
+import { ComumService } from '../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { ArmazenamentoChavesService } from '../../../servicos/usuario/armazenamento-chaves.service';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { Armazenados } from '../../../servicos/usuario/valores-armazenados';
+import { TranslateService } from '@ngx-translate/core';
+import { enderecoNutricao } from './endereco-nutricao';
 
-/** Stands in for the screen until its own work lands. */
+/** After entry: the requests go out, then the frame gets its address. */
+export const ESPERA_PEDIDOS_MS = 200;
+export const ESPERA_FRAME_MS = 400;
+
+/**
+ * The nutrition tab: the nutrition web app in a frame for a member with a plan, with a token the
+ * API hands out on every entry; otherwise an invitation to buy a plan.
+ */
 @Component({
   selector: 'app-saude',
   templateUrl: 'saude.page.html',
+  styleUrl: 'saude.page.scss',
   standalone: false,
 })
-export class SaudePage {}
+export class SaudePage {
+  private readonly repositorio = inject(ClienteRepositorioService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly armazenamento = inject(ArmazenamentoChavesService);
+  private readonly sanitizador = inject(DomSanitizer);
+  private readonly router = inject(Router);
+  private readonly alertas = inject(AlertaService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly comum = inject(ComumService);
+  private readonly traducao = inject(TranslateService);
+
+  /** Null until the first plan check answers. */
+  readonly flPossuiPlanoNutricao = signal<boolean | null>(null);
+  readonly enderecoFrame = signal<SafeResourceUrl | null>(null);
+  readonly conferindoCompra = signal(false);
+  jwt = '';
+
+  /** Each entry's number: answers of an earlier entry are dropped. */
+  private entrada = 0;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.entrada++;
+      this.temporizadores.forEach(clearTimeout);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    const entrada = ++this.entrada;
+    this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
+    this.depois(ESPERA_PEDIDOS_MS, () => void this.possuiPlanoNutricao(entrada));
+  }
+
+  /** The token request and the plan check go out together; the frame waits for both. */
+  async possuiPlanoNutricao(entrada: number): Promise<void> {
+    const token = this.obterToken(entrada);
+    let possui: boolean;
+    try {
+      possui = (await firstValueFrom(this.repositorio.verificarPossuiPlanoNutricao())) === true;
+    } catch (erro: unknown) {
+      if (entrada === this.entrada) {
+        this.falhou(erro);
+      }
+      return;
+    }
+    if (entrada !== this.entrada) {
+      return;
+    }
+    this.flPossuiPlanoNutricao.set(possui);
+    if (!possui) {
+      return;
+    }
+    await token;
+    if (entrada !== this.entrada) {
+      return;
+    }
+    this.jwt = this.usuarios.obterUsuario()?.tokenNutricao ?? '';
+    this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
+  }
+
+  aplicarIframe(): void {
+    if (this.flPossuiPlanoNutricao() !== true) {
+      return;
+    }
+    const usuario = this.usuarios.obterUsuario();
+    const endereco = enderecoNutricao(
+      environment.urlNutricao,
+      this.jwt,
+      usuario?.email,
+      usuario?.idClienteK48,
+    );
+    // Trusted only as the configured web app's address with our own encoded values.
+    this.enderecoFrame.set(
+      endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : null,
+    );
+  }
+
+  async acessarComprar(): Promise<void> {
+    if (this.conferindoCompra()) {
+      return;
+    }
+    this.conferindoCompra.set(true);
+    let podeComprar: boolean;
+    try {
+      podeComprar =
+        (await firstValueFrom(this.repositorio.verificarDadosCompraNutricao())) !== false;
+    } catch (erro: unknown) {
+      this.falhou(erro);
+      return;
+    } finally {
+      this.conferindoCompra.set(false);
+    }
+    if (!podeComprar) {
+      await this.acessarTelaDadosCadastrais();
+      return;
+    }
+    this.armazenamento.gravar(Armazenados.listarPlanoNutricao, 'true');
+    await this.router.navigateByUrl('/menu-principal/perfil/comprar');
+  }
+
+  async acessarTelaDadosCadastrais(): Promise<void> {
+    const t = (texto: string) => this.traducao.instant(texto) as string;
+    const escolha = await this.alertas.abrir({
+      id: 'saudeDadosPessoaisAlertId',
+      cabecalho: '',
+      mensagem: `${t('Para a compra de um plano de nutrição é preciso que tenha preenchido CPF.')}\n\n${t('Deseja abrir dados pessoais para preencher?')}`,
+      botoes: [
+        { texto: t('Cancelar'), papel: 'cancel', id: 'saudeDadosPessoaisAlertIdCancelarBtnId' },
+        { texto: t('Sim'), papel: 'sim', id: 'saudeDadosPessoaisAlertIdSimBtnId' },
+      ],
+    });
+    if (escolha === 'sim') {
+      await this.router.navigateByUrl('/menu-principal/perfil/dados-pessoais');
+    }
+  }
+
+  /** The token of this entry is stored when one comes; a failure keeps the stored one. */
+  private async obterToken(entrada: number): Promise<void> {
+    try {
+      const token = await firstValueFrom(this.repositorio.obterTokenNutricao());
+      if (token !== null && token !== undefined && entrada === this.entrada) {
+        const usuario = this.usuarios.obterUsuario();
+        if (usuario) {
+          // The session store keeps the token in the secure store, never in the plain record.
+          this.usuarios.setarUsuario({ ...usuario, tokenNutricao: String(token) });
+        }
+      }
+    } catch (erro: unknown) {
+      if (entrada === this.entrada) {
+        this.falhou(erro);
+      }
+    }
+  }
+
+  private falhou(erro: unknown): void {
+    void this.feedback.toast(this.comum.obterMensagemErro(erro));
+  }
+
+  private depois(ms: number, acao: () => void): void {
+    const temporizador = setTimeout(() => {
+      this.temporizadores.delete(temporizador);
+      acao();
+    }, ms);
+    this.temporizadores.add(temporizador);
+  }
+}

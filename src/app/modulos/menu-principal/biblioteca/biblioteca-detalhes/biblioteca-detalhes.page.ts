@@ -1,9 +1,150 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ItemBiblioteca } from '../../../../models/item-biblioteca';
+import { BrowserService } from '../../../../servicos/comum/browser.service';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
+import { enderecoImagem } from '../../treinar/comum/enderecos-midia';
+import { sanitizarDescricao } from '../comum/html-seguro';
+import {
+  ehVideoVimeo,
+  enderecoVideoBiblioteca,
+  idVideoVimeo,
+  parametrosTelaCheia,
+} from '../comum/videos-biblioteca';
+import { AulaFullscreenModalPage } from './aula-fullscreen/aula-fullscreen-modal.page';
 
-/** Modal page for an exercise-library item with its video; its screen arrives with its own area. */
+/** The frame exists this long before it gets its address. */
+export const ESPERA_FRAME_MS = 200;
+
+/**
+ * One library exercise: its name and group, its video inline (or else its picture), its
+ * description, and the full-screen video. One player plays at a time: the inline one is removed
+ * while the full-screen one is open and comes back once it closes.
+ */
 @Component({
   selector: 'app-biblioteca-detalhes',
-  template: '<div class="ion-page"></div>',
+  templateUrl: 'biblioteca-detalhes.page.html',
+  styleUrl: 'biblioteca-detalhes.page.scss',
   standalone: false,
 })
-export class BibliotecaDetalhesPage {}
+export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
+  private readonly sanitizador = inject(DomSanitizer);
+  private readonly modais = inject(ModalService);
+  private readonly plataforma = inject(PlataformaService);
+  private readonly browser = inject(BrowserService);
+  private readonly documento = inject(DOCUMENT);
+
+  /** The library's own item, handed in by the opener. */
+  detalhes: ItemBiblioteca = { nome: '' };
+
+  alturaDaTela = 0;
+  larguraDaTela = 0;
+  readonly apresentacaoVideo = signal(true);
+  /** A frame without a video stays blank: an empty source would load the app itself in it. */
+  private readonly semVideo = this.sanitizador.bypassSecurityTrustResourceUrl('about:blank');
+  readonly fonteVideo = signal<SafeResourceUrl>(this.semVideo);
+  readonly temDescricao = signal(false);
+  private readonly descricao = viewChild<ElementRef<HTMLElement>>('descricao');
+  /** The picture, shown only for an item without a video. */
+  readonly imagem = signal<string | null>(null);
+
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private fechada = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.fechada = true;
+      this.temporizadores.forEach(clearTimeout);
+    });
+  }
+
+  ngOnInit(): void {
+    const janela = this.documento.defaultView;
+    this.alturaDaTela = janela?.innerHeight ?? 0;
+    this.larguraDaTela = janela?.innerWidth ?? 0;
+    if (!this.detalhes.urlVideo) {
+      this.imagem.set(enderecoImagem(this.detalhes.urlImage, this.documento.baseURI));
+    }
+    this.aplicarVideo();
+  }
+
+  /** Puts the sanitised description in place once the view has its container. */
+  ngAfterViewInit(): void {
+    const container = this.descricao()?.nativeElement;
+    const fragmento = sanitizarDescricao(this.detalhes.detalhes);
+    this.temDescricao.set(!!fragmento.textContent?.trim() || !!fragmento.querySelector('img'));
+    container?.replaceChildren(fragmento);
+  }
+
+  aplicarVideo(): void {
+    if (!this.detalhes.urlVideo) {
+      return;
+    }
+    this.depois(ESPERA_FRAME_MS, () => {
+      const endereco = enderecoVideoBiblioteca(this.detalhes.urlVideo);
+      // Trusted only as an address rebuilt from a checked Vimeo id or a checked embed address.
+      this.fonteVideo.set(
+        endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
+      );
+    });
+  }
+
+  async acessarTelaCheia(urlVideo: string | null | undefined): Promise<void> {
+    if (ehVideoVimeo(urlVideo) && !idVideoVimeo(urlVideo)) {
+      return;
+    }
+    const endereco = enderecoVideoBiblioteca(urlVideo);
+    if (!endereco || !this.apresentacaoVideo()) {
+      return;
+    }
+    this.apresentacaoVideo.set(false);
+    this.fonteVideo.set(this.semVideo);
+    const isiOS = this.plataforma.ehIos();
+    await this.modais.abrir(
+      AulaFullscreenModalPage,
+      parametrosTelaCheia(
+        { altura: this.alturaDaTela, largura: this.larguraDaTela },
+        endereco,
+        isiOS,
+      ),
+    );
+    if (!this.fechada) {
+      this.apresentacaoVideo.set(true);
+      this.aplicarVideo();
+    }
+  }
+
+  /** A link of the description opens outside the app, and only an http(s) one. */
+  tocarDescricao(evento: MouseEvent): void {
+    const link = (evento.target as Element | null)?.closest('a');
+    if (link) {
+      evento.preventDefault();
+      void this.browser.abrir(link.getAttribute('href'));
+    }
+  }
+
+  voltar(): void {
+    void this.modais.fechar();
+  }
+
+  private depois(ms: number, acao: () => void): void {
+    const temporizador = setTimeout(() => {
+      this.temporizadores.delete(temporizador);
+      if (!this.fechada) {
+        acao();
+      }
+    }, ms);
+    this.temporizadores.add(temporizador);
+  }
+}

@@ -1,0 +1,32 @@
+import { Page, Request } from '@playwright/test';
+import { API_LOCAL, ControleApi, expect, guardarSessao, navegarNoApp } from './fixtures';
+
+export const ROTA_BIBLIOTECA = '/menu-principal/perfil/biblioteca';
+export const CAMINHO_BIBLIOTECA = 'v2/treino/biblioteca-exercicios';
+/** The test build's Vimeo player is the stand-in's. */
+export const PLAYER_SUPINO = `${API_LOCAL}/vimeo/player/video/76979871?playsinline=0&autoplay=1&byline=0&title=0&autoplay=1&loop=1`;
+
+/** Signs the member in and, once the app has started on the timeline, opens a page of it. */
+export async function abrirComo(
+  page: Page,
+  api: ControleApi,
+  email: string,
+  rota: string,
+  campos: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const sessao = { ...(await api.sessao(email)), ...campos };
+  await guardarSessao(page, sessao);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+  await navegarNoApp(page, rota);
+  return sessao;
+}
+
+/** The requests the page sends to an outside service, as they leave the browser. */
+export function pedidosPara(page: Page, trecho: string): Request[] {
+  const pedidos: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(trecho) && r.method() !== 'OPTIONS') pedidos.push(r);
+  });
+  return pedidos;
+}
