@@ -18,6 +18,10 @@ export async function abrirComo(
   await guardarSessao(page, sessao);
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+  // The shell's unread-notification check runs under the loading overlay, which would take the
+  // focus from a field the test types into.
+  await expect.poll(async () => (await api.pedidos('v1/notificacao/pendencia')).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await navegarNoApp(page, rota);
   return sessao;
 }

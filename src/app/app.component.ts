@@ -181,8 +181,11 @@ export class AppComponent implements OnDestroy {
     if (!usuario) {
       return;
     }
-    void this.sessaoArmazenada().then(({ tipoApp }) => tipoApp.carregar().subscribe());
-    void this.router.navigateByUrl('/menu-principal');
+    // The app type is asked before the shell asks for its screens, which wait for it.
+    void this.sessaoArmazenada().then(({ tipoApp }) => {
+      tipoApp.carregar().subscribe();
+      void this.router.navigateByUrl('/menu-principal');
+    });
   }
 
   private aposFalharVerificacao(erro: unknown): void {
