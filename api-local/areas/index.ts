@@ -1,4 +1,5 @@
 import type { Rota } from '../rotas.ts';
+import { rotasAgendaAtividade } from './agenda-atividade.ts';
 import { rotasAgenda } from './agenda.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
@@ -19,6 +20,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasNotificacao,
   ...rotasConfiguracoes,
   ...rotasAgenda,
+  ...rotasAgendaAtividade,
   ...rotasTimeline,
   ...rotasTreinos,
   ...rotasWod,

@@ -28,6 +28,7 @@ export const Chaves = {
   // written by the screens themselves, removed at logout
   contratoSelecionado: 'contratoSelecionado',
   planoSelecionadoCompra: 'planoSelecionadoCompra',
+  grupoAtividadePesquisa: 'grupoAtividadePesquisa',
   pendenciasUsuario: 'pendenciasUsuario',
   pendenciaDados: '__pendencia_dados__',
   traducaoPendente: 'traducaoPendente',

@@ -87,6 +87,8 @@ export const Armazenados = {
   // written by the screens that own them; the logout removes them
   contratoSelecionado: valor(Chaves.contratoSelecionado, json<unknown>()),
   planoSelecionadoCompra: valor(Chaves.planoSelecionadoCompra, json<unknown>()),
+  /** The activity group a restricted class hands to the purchase page. */
+  grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number | null>()),
   pendenciasUsuario: valor(Chaves.pendenciasUsuario, json<unknown>()),
   funcionarioComissionado: valor(Chaves.funcionarioComissionado, json<number>(), true),
 } as const;
