@@ -49,6 +49,16 @@ export class CalendarioModalPage implements OnInit {
   }
 }
 
+/**
+ * The earliest day the calendar lets the member go back to: one month back after moving to a
+ * later month, else locked on the new date's month.
+ */
+export function primeiroMesLivre(anterior: Date, nova: Date): Date {
+  const mesSeguinte =
+    nova.getFullYear() * 12 + nova.getMonth() > anterior.getFullYear() * 12 + anterior.getMonth();
+  return new Date(nova.getFullYear(), nova.getMonth() - (mesSeguinte ? 1 : 0), 1);
+}
+
 function primeiroDoMes(dia: Date): Date {
   return new Date(dia.getFullYear(), dia.getMonth(), 1);
 }

@@ -8,10 +8,27 @@ export const ESCOLHA_AGENDAR = 1;
 export const ESCOLHA_CANCELAR = 5;
 export const ESCOLHA_DETALHES = 100;
 
-interface Escolha {
+export interface Escolha {
   rotulo: string;
   valor: number;
   id: string;
+}
+
+/** Booking for a bookable class, cancelling for one of status 5 only, the details always. */
+export function escolhasMaisOpcoes(status: number | null | undefined): Escolha[] {
+  const escolhas: Escolha[] = [];
+  if (status === EStatusAtividade.Disponivel) {
+    escolhas.push({ rotulo: 'Agendar', valor: ESCOLHA_AGENDAR, id: 'maisOpcoesAgendarBtnId' });
+  }
+  escolhas.push({
+    rotulo: 'Detalhes da atividade',
+    valor: ESCOLHA_DETALHES,
+    id: 'maisOpcoesDetalhesBtnId',
+  });
+  if (status === EStatusAtividade.Cadastrado) {
+    escolhas.push({ rotulo: 'Cancelar', valor: ESCOLHA_CANCELAR, id: 'maisOpcoesCancelarBtnId' });
+  }
+  return escolhas;
 }
 
 /** A short list of what can be done with a class; a tap beside it closes with nothing chosen. */
@@ -30,22 +47,7 @@ export class MaisOpcoesModalPage {
   }
 
   private readonly atividade = signal<AtividadeAgenda | null>(null);
-  readonly escolhas = computed<Escolha[]>(() => {
-    const status = this.atividade()?.status;
-    return [
-      ...(status === EStatusAtividade.Disponivel
-        ? [{ rotulo: 'Agendar', valor: ESCOLHA_AGENDAR, id: 'maisOpcoesAgendarBtnId' }]
-        : []),
-      {
-        rotulo: 'Detalhes da atividade',
-        valor: ESCOLHA_DETALHES,
-        id: 'maisOpcoesDetalhesBtnId',
-      },
-      ...(status === EStatusAtividade.Cadastrado
-        ? [{ rotulo: 'Cancelar', valor: ESCOLHA_CANCELAR, id: 'maisOpcoesCancelarBtnId' }]
-        : []),
-    ];
-  });
+  readonly escolhas = computed(() => escolhasMaisOpcoes(this.atividade()?.status));
 
   fechar(valor?: number): void {
     void this.modais.fechar(valor);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
@@ -20,7 +20,7 @@ const ATRASO_VIMEO_MS = 200;
   styleUrl: 'aula-virtual-modal.page.scss',
   standalone: false,
 })
-export class AulaVirtualModalPage implements OnInit {
+export class AulaVirtualModalPage {
   private readonly sanitizador = inject(DomSanitizer);
   private readonly browser = inject(BrowserService);
   private readonly modais = inject(ModalService);
@@ -36,6 +36,7 @@ export class AulaVirtualModalPage implements OnInit {
   /** The player address the full-screen view receives. */
   template = '';
   private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private preparado = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -49,7 +50,12 @@ export class AulaVirtualModalPage implements OnInit {
     return !!this.data?.urlVideo;
   }
 
-  ngOnInit(): void {
+  /** Once the page is shown, so that a hand-off to the browser can close it. */
+  ionViewDidEnter(): void {
+    if (this.preparado) {
+      return;
+    }
+    this.preparado = true;
     const player = playerAulaVirtual(this.data);
     if (player.tipo === 'navegador') {
       void this.browser.abrir(player.endereco).finally(() => this.fecharModal());
