@@ -7,7 +7,13 @@ const AULA_DO_MEMBRO = { idConfiguracao: 105, status: 5 };
 
 test.describe('the participants and the privacy sheet', () => {
   test('lists those who do not hide, and the member with the eye', async ({ page, api }) => {
-    await abrirAtividade(page, api, AULA_DO_MEMBRO);
+    await abrirAtividade(page, api, {
+      ...AULA_DO_MEMBRO,
+      numeroVaga: 3,
+      idConfiguracaoVagaPersonalizada: 1,
+    });
+    // The booked spot shows by its label on the class's room layout.
+    await expect(page.locator('#atividadeModalVagaNomeId')).toHaveText('Bike da janela');
     const bloco = page.locator('#atividadeModalParticipantesId');
     await expect(bloco).toContainText('FIZERAM CHECK-IN NESTA AULA');
     await expect(bloco.locator('.participante__nome > span')).toHaveText([

@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 const PARTICIPAR = 'v1/agenda/participar-atividade';
 const VALIDAR_SAIR = 'v1/agenda/validar-sair';
 const SAIR = 'v1/agenda/sair-atividade';
+const ENTRAR_FILA = 'v1/agenda/entrar-fila';
+const SAIR_FILA = 'v1/agenda/sair-fila';
 
 const rodape = (page: import('@playwright/test').Page) =>
   page.locator('#atividadeModalRodapeId').locator('ion-button, .rodape__texto');
@@ -191,5 +193,68 @@ test.describe('the class modal', () => {
     ]);
     // Closed with false: the schedule does not reload.
     expect((await api.pedidos(DIA)).length).toBe(antes);
+  });
+
+  test.describe('the waiting list', () => {
+    test('"Fila de Espera" joins at once and closes with a result', async ({ page, api }) => {
+      const pedidos = await responderReservas(page, { [ENTRAR_FILA]: { corpo: {} } });
+      await abrirAtividade(page, api, { status: 2 });
+      const antes = (await api.pedidos(DIA)).length;
+      await page.locator('#atividadeModalFilaEsperaBtnId').click();
+      await expect(page.locator('ion-toast')).toContainText('Notificação confirmada.');
+      await expect(page.locator('atividade-modal')).toHaveCount(0);
+      expect(pedidos).toEqual([
+        {
+          caminho: ENTRAR_FILA,
+          query: [
+            ['idConfiguracao', '900'],
+            ['data', '2024-5-1'],
+          ],
+        },
+      ]);
+      await aguardarPedidos(api, DIA, antes + 1);
+    });
+
+    test('leaving asks first; "Cancelar" sends nothing', async ({ page, api }) => {
+      const pedidos = await responderReservas(page, { [SAIR_FILA]: { corpo: {} } });
+      await abrirAtividade(page, api, { status: 8 });
+      await page.locator('#atividadeModalSairFilaBtnId').click();
+      const alerta = page.locator('#atividadeModalSairFilaAlertaId');
+      await expect(alerta).toContainText('Sair da fila?');
+      await alerta.locator('button', { hasText: 'Cancelar' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(pedidos).toEqual([]);
+      await page.locator('#atividadeModalSairFilaBtnId').click();
+      await page.locator('#atividadeModalSairFilaAlertaIdConfirmarBtnId').click();
+      await expect(page.locator('ion-toast')).toContainText('Fila cancelada.');
+      await expect(page.locator('atividade-modal')).toHaveCount(0);
+      expect(pedidos.map((p) => p.caminho)).toEqual([SAIR_FILA]);
+    });
+  });
+
+  test.describe('booking not yet open', () => {
+    const casos = [
+      [
+        'counts the time left to the opening',
+        { horaInicio: '18:00', horaInicioReserva: '02:00' },
+        'Deseja receber notificação?',
+        'Essa atividade tem previsão para abertura do agendamento em 5 hora(s) 40 minuto(s)',
+      ],
+      [
+        'says when the opening has passed',
+        { horaInicio: '07:00', horaInicioReserva: '08:00' },
+        'Horário de agendamento iniciado!',
+        'Horário de agendamento iniciado. Por favor recarregue a busca.',
+      ],
+    ] as const;
+    for (const [nome, campos, cabecalho, mensagem] of casos) {
+      test(nome, async ({ page, api }) => {
+        await abrirAtividade(page, api, { status: 9, ...campos });
+        await page.locator('#atividadeModalNotificacaoBtnId').click();
+        const alerta = page.locator('ion-alert');
+        await expect(alerta.locator('.alert-title')).toHaveText(cabecalho);
+        await expect(alerta.locator('.alert-message')).toHaveText(mensagem);
+      });
+    }
   });
 });

@@ -422,12 +422,13 @@ export class AtividadeModalPage implements OnInit {
     ];
     const prazo = partes
       .filter(([quantos]) => quantos > 0)
-      .map(([quantos, unidade]) => `${quantos} ${this.t(unidade)}`)
+      .map(([quantos, unidade]) => `${quantos} ${this.comBrancoFinal(unidade)}`)
       .join('');
     await this.alertas.abrir({
       id: 'atividadeModalNotificacaoAlertaId',
       cabecalho: this.t('Deseja receber notificação?'),
-      mensagem: this.t('Essa atividade tem previsão para abertura do agendamento em ') + prazo,
+      mensagem:
+        this.comBrancoFinal('Essa atividade tem previsão para abertura do agendamento em ') + prazo,
       botoes: [
         { texto: this.t('Cancelar'), papel: 'cancel' },
         { texto: this.t('Confirmar'), papel: 'confirmar' },
@@ -516,6 +517,12 @@ export class AtividadeModalPage implements OnInit {
       mensagem: this.t(mensagem),
       botoes: [{ texto: this.t(botao), papel: 'ok' }],
     });
+  }
+
+  /** The tables hold these texts without their trailing blank, which the message needs. */
+  private comBrancoFinal(texto: string): string {
+    const branco = /\s*$/.exec(texto)?.[0] ?? '';
+    return this.t(texto).trimEnd() + branco;
   }
 
   private t(texto: string): string {
