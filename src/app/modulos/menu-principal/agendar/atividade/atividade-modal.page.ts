@@ -293,7 +293,7 @@ export class AtividadeModalPage implements OnInit {
           },
         ],
       });
-      if (escolha !== 'confirmar' || codigo === 0) {
+      if (escolha !== 'confirmar' || Number(codigo) === 0) {
         return;
       }
       await this.SairAtividade(atividade, dia);
