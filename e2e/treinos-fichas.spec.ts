@@ -75,10 +75,6 @@ test.describe('workout sheets and the guided workout', () => {
     expect(await progresso(page)).toEqual([]);
   });
 
-  // Quick taps across the exercise slides sometimes leave one mark out (a race still open in
-  // the guided workout, named in its issue): this road is tried again rather than block the run.
-  test.describe.configure({ retries: 2 });
-
   test('with every exercise already done nothing is selected, and the button moves on', async ({
     page,
     api,
@@ -104,6 +100,65 @@ test.describe('workout sheets and the guided workout', () => {
       item: { exercicios: { concluido?: boolean }[] };
     }[];
     expect(entrada.item.exercicios.map((e) => e.concluido)).toEqual([true, true, true]);
+  });
+
+  test('taps while the card still slides each mark the selected exercise, and every mark is saved', async ({
+    page,
+    api,
+  }) => {
+    await abrirTreinos(page, api);
+    await comecar(page, 'COMEÇAR');
+    const slider = page.locator('#detalheTreinoExerciciosSliderId');
+    const botao = (await page.locator('#detalheTreinoMarcarBtnId').boundingBox())!;
+    // A quick member: the finger stays where the button was while the cards slide.
+    const tocar = () => page.touchscreen.tap(botao.x + botao.width / 2, botao.y + botao.height / 2);
+    // Where the slider stood at each touch, to show that the quick tap met a slide in motion.
+    await slider.evaluate((s) => {
+      const w = window as unknown as { toques: number[] };
+      w.toques = [];
+      document.addEventListener('pointerdown', () => w.toques.push(s.scrollLeft / s.clientWidth), {
+        capture: true,
+      });
+    });
+    // Cuts the move short on the slide it left, as another scroll would, and reads the card once
+    // the page has answered that scroll's end: an older move's end must not select again.
+    const cortarMovimento = (slideDeixado: number) =>
+      slider.evaluate(async (s, slide) => {
+        const fim = new Promise((pronto) =>
+          s.addEventListener('scrollend', pronto, { once: true }),
+        );
+        s.scrollTo({ left: (slide + 0.3) * s.clientWidth, behavior: 'instant' });
+        await fim;
+        for (let quadro = 0; quadro < 3; quadro++) {
+          await new Promise(requestAnimationFrame);
+        }
+        const nome = document.querySelector('#detalheTreinoExercicioNomeLabelId')?.textContent;
+        return nome?.replace(/\s+/g, ' ').trim();
+      }, slideDeixado);
+
+    await tocar();
+    await tocar();
+    expect(await cortarMovimento(1)).toBe('T02 - Tríceps na polia');
+    await tocar();
+    const toques = await page.evaluate(() => (window as unknown as { toques: number[] }).toques);
+    expect(toques).toHaveLength(3);
+    expect(toques[1]).toBeLessThan(1);
+
+    await expect
+      .poll(async () =>
+        (
+          (await progresso(page)) as { item: { exercicios: { concluido?: boolean }[] } }[]
+        )[0].item.exercicios.map((e) => e.concluido === true),
+      )
+      .toEqual([true, true, true]);
+    await expect(nomeDoExercicio(page)).toHaveText('T02 - Tríceps na polia');
+    await expect(page.locator('#detalheTreinoMarcarBtnId')).toHaveAttribute(
+      'aria-label',
+      'Desfazer',
+    );
+    await expect
+      .poll(() => slider.evaluate((s) => Math.round(s.scrollLeft / s.clientWidth)))
+      .toBe(2);
   });
 
   test('a workout with every session used up does not start', async ({ page, api }) => {

@@ -1,5 +1,6 @@
 import type { Rota } from '../rotas.ts';
 import { rotasAcessoCadastro } from './acesso-cadastro.ts';
+import { rotasAgendaAtividade } from './agenda-atividade.ts';
 import { rotasAgenda } from './agenda.ts';
 import { rotasReservas } from './agenda-reservas.ts';
 import { rotasAgendaFiltro } from './agenda-filtro.ts';
@@ -26,6 +27,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasAgenda,
   ...rotasReservas,
   ...rotasAgendaFiltro,
+  ...rotasAgendaAtividade,
   ...rotasTimeline,
   ...rotasTreinos,
   ...rotasWod,

@@ -24,12 +24,12 @@ export const Chaves = {
   idFilialAgenda: 'ZunMobileIdFilialAgenda',
   idContratoRenovado: 'ZunMobileIdContratoRenovado',
   filtroAgendaWod: 'filtroAgendaWod',
-  grupoAtividadePesquisa: 'grupoAtividadePesquisa',
   listarPlanoNutricao: 'listarPlanoNutricao',
   pushNotificationToken: 'pushNotificationToken',
   // written by the screens themselves, removed at logout
   contratoSelecionado: 'contratoSelecionado',
   planoSelecionadoCompra: 'planoSelecionadoCompra',
+  grupoAtividadePesquisa: 'grupoAtividadePesquisa',
   pendenciasUsuario: 'pendenciasUsuario',
   pendenciaDados: '__pendencia_dados__',
   traducaoPendente: 'traducaoPendente',

@@ -82,8 +82,6 @@ export const Armazenados = {
   idFilialAgenda: valor(Chaves.idFilialAgenda, TEXTO),
   idContratoRenovado: valor(Chaves.idContratoRenovado, TEXTO),
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
-  /** The activity group a restricted class hands to the purchase page, which removes it. */
-  grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number>()),
   /** Written by the nutrition tab, read and removed by the purchase page. */
   listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
@@ -91,6 +89,8 @@ export const Armazenados = {
   // written by the screens that own them; the logout removes them
   contratoSelecionado: valor(Chaves.contratoSelecionado, json<unknown>()),
   planoSelecionadoCompra: valor(Chaves.planoSelecionadoCompra, json<unknown>()),
+  /** The activity group a restricted class hands to the purchase page, which removes it. */
+  grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number | null>()),
   pendenciasUsuario: valor(Chaves.pendenciasUsuario, json<unknown>()),
   funcionarioComissionado: valor(Chaves.funcionarioComissionado, json<number>(), true),
 } as const;

@@ -24,11 +24,18 @@ import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { EscolherDataModalPage } from '../wod/escolher-data-modal/escolher-data-modal.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
 import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
 import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
+import {
+  ESCOLHA_AGENDAR,
+  ESCOLHA_CANCELAR,
+  ESCOLHA_DETALHES,
+  MaisOpcoesModalPage,
+} from './mais-opcoes/mais-opcoes-modal.page';
 import {
   DiaSemana,
   NOMES_MESES,
@@ -454,6 +461,7 @@ export class AgendarPage {
       detalhes: atividade,
       idFilial: this.retornaAcademiaSelecionadaOuPrimeira(),
       dataAgenda: this.dataAgenda(),
+      idConfiguracaoVagaPersonalizada: atividade.idConfiguracaoVagaPersonalizada ?? null,
       fotoProfessor: atividade.fotoProfessor || FOTO_PROFESSOR_PADRAO,
     });
     if (resultado === true) {
@@ -511,6 +519,34 @@ export class AgendarPage {
         void this.obtemAtividades(dia);
       }
     }, ATRASO_DIA_FILTRADO_MS);
+  }
+
+  /** The class's choices in a small sheet; booking and cancelling ask as the card's actions do. */
+  async openMoreOptions(atividade: AtividadeAgenda, evento?: Event): Promise<void> {
+    evento?.stopPropagation();
+    const escolha = await this.modais.abrir<number, MaisOpcoesModalPage>(MaisOpcoesModalPage, {
+      item: atividade,
+    });
+    const semEvento = new Event('mais-opcoes');
+    if (escolha === ESCOLHA_DETALHES) {
+      await this.mostrarModalAtividade(semEvento, atividade);
+    } else if (escolha === ESCOLHA_AGENDAR) {
+      this.MensagemParticipar(semEvento, atividade);
+    } else if (escolha === ESCOLHA_CANCELAR) {
+      this.ValidarSairAtividade(semEvento, atividade, this.tabChoice());
+    }
+  }
+
+  /** Picks a day in the WOD's date modal; a cancelled pick keeps the day, and the day reloads. */
+  async mostrarModalCalendario(): Promise<void> {
+    const escolhida = await this.modais.abrir<Date | null, EscolherDataModalPage>(
+      EscolherDataModalPage,
+      { dataAgenda: this.dataAgenda() } as Partial<EscolherDataModalPage>,
+    );
+    const dia = escolhida instanceof Date && !Number.isNaN(escolhida.getTime()) ? escolhida : null;
+    this.dataAgenda.set(meiaNoite(dia ?? this.dataAgenda()));
+    this.marcarDiaDaSemana();
+    await this.obtemAtividades();
   }
 
   // --- helpers ---

@@ -89,8 +89,13 @@ export class DetalheTreinoPage {
   private arrastando: Arraste | null = null;
   /** The finish is under way: a second press does nothing until its request ends. */
   private finalizando = false;
-  /** The start put the slider back with nothing selected: that scroll selects nothing. */
-  private ignorarRolagem = false;
+  /**
+   * The slide the page is moving the slider to, having selected its exercise when the move began;
+   * null once it arrived or the member took the slider over. While it is set, a scroll that ends
+   * elsewhere (an older move cut short) selects nothing: it would hand the next tap to an exercise
+   * already marked.
+   */
+  private destinoSlider: number | null = null;
 
   readonly imagemCartao = computed(() => {
     this.versao();
@@ -240,18 +245,30 @@ export class DetalheTreinoPage {
     if (!slider || !slider.clientWidth || !exercicios.length) {
       return;
     }
-    if (this.ignorarRolagem) {
-      this.ignorarRolagem = false;
-      return;
-    }
     const indice = Math.min(
       Math.round(slider.scrollLeft / slider.clientWidth),
       exercicios.length - 1,
     );
+    const destino = this.destinoSlider;
+    if (destino !== null) {
+      if (indice === destino) {
+        this.destinoSlider = null;
+      } else {
+        // Straight there: a smooth move asked for as a cut-short scroll ends is dropped by the
+        // browser while it settles the snap, and the card would stay out of view.
+        this.rolarPara(slider, destino, false);
+      }
+      return;
+    }
     if (exercicios[indice] !== this.exercicioSelecionado()) {
       this.exercicioSelecionado.set(exercicios[indice]);
     }
     this.indexExercicioSelecionado.set(indice);
+  }
+
+  /** A touch or wheel on the slider: from here on the slide the member leaves in view is chosen. */
+  membroMoveuSlider(): void {
+    this.destinoSlider = null;
   }
 
   infoTreino(): void {
@@ -362,11 +379,25 @@ export class DetalheTreinoPage {
     await this.router.navigateByUrl(ROTA_TREINAR);
   }
 
+  /**
+   * Also at the start with nothing selected: arriving on the first slide selects nothing. A slider
+   * already there sends no scroll end, so there is nothing to wait for.
+   */
   private posicionarSlider(indice: number, animado: boolean): void {
     const slider = this.slider()?.nativeElement;
-    const destino = indice * (slider?.clientWidth ?? 0);
-    this.ignorarRolagem =
-      !animado && !this.exercicioSelecionado() && slider?.scrollLeft !== destino;
-    slider?.scrollTo({ left: destino, behavior: animado ? 'smooth' : 'instant' });
+    if (!slider) {
+      this.destinoSlider = null;
+      return;
+    }
+    const chegou = Math.abs(slider.scrollLeft - indice * slider.clientWidth) < 1;
+    this.destinoSlider = chegou ? null : indice;
+    this.rolarPara(slider, indice, animado);
+  }
+
+  private rolarPara(slider: HTMLElement, indice: number, animado: boolean): void {
+    slider.scrollTo({
+      left: indice * slider.clientWidth,
+      behavior: animado ? 'smooth' : 'instant',
+    });
   }
 }

@@ -1,12 +1,100 @@
-import { Component, Input } from '@angular/core';
+import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
+import { BrowserService } from '../../../../../servicos/comum/browser.service';
+import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { PlataformaService } from '../../../../../servicos/comum/plataforma.service';
+import { AulaFullscreenModalPage } from '../../../biblioteca/biblioteca-detalhes/aula-fullscreen/aula-fullscreen-modal.page';
+import { playerAulaVirtual } from './player-aula-virtual';
 
-/** Plays a booked virtual class inside the app. */
+/** The Vimeo frame gets its address once it stands in the page. */
+const ATRASO_VIMEO_MS = 200;
+
+/**
+ * Plays a booked virtual class inside the app, in YouTube's or Vimeo's player, or hands its link
+ * to the system browser. A frame only ever loads a player address rebuilt from a checked id.
+ */
 @Component({
   selector: 'app-aula-virtual-modal',
   templateUrl: 'aula-virtual-modal.page.html',
+  styleUrl: 'aula-virtual-modal.page.scss',
   standalone: false,
 })
 export class AulaVirtualModalPage {
-  @Input() data: AtividadeAgenda | null = null;
+  private readonly sanitizador = inject(DomSanitizer);
+  private readonly browser = inject(BrowserService);
+  private readonly modais = inject(ModalService);
+  private readonly plataforma = inject(PlataformaService);
+
+  @Input() data: Pick<AtividadeAgenda, 'youTube' | 'urlVideo'> | null = null;
+
+  readonly alturaDaTela = window.innerHeight;
+  readonly larguraDaTela = window.innerWidth;
+  readonly youTube = signal(false);
+  readonly isVimeoVideo = signal(false);
+  readonly endereco = signal<SafeResourceUrl | null>(null);
+  /** The player address the full-screen view receives. */
+  template = '';
+  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private preparado = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.temporizador) {
+        clearTimeout(this.temporizador);
+      }
+    });
+  }
+
+  get temLink(): boolean {
+    return !!this.data?.urlVideo;
+  }
+
+  /** Once the page is shown, so that a hand-off to the browser can close it. */
+  ionViewDidEnter(): void {
+    if (this.preparado) {
+      return;
+    }
+    this.preparado = true;
+    const player = playerAulaVirtual(this.data);
+    if (player.tipo === 'navegador') {
+      void this.browser.abrir(player.endereco).finally(() => this.fecharModal());
+      return;
+    }
+    if (player.tipo === 'youtube') {
+      this.youTube.set(true);
+      this.template = player.endereco ?? '';
+      this.endereco.set(this.confiavel(player.endereco));
+      return;
+    }
+    if (!player.endereco) {
+      return;
+    }
+    const endereco = player.endereco;
+    this.isVimeoVideo.set(true);
+    this.template = endereco;
+    this.temporizador = setTimeout(() => {
+      this.temporizador = null;
+      this.endereco.set(this.confiavel(endereco));
+    }, ATRASO_VIMEO_MS);
+  }
+
+  fecharModal(): void {
+    void this.modais.fechar();
+  }
+
+  async acessarTelaCheia(): Promise<void> {
+    const isiOS = this.plataforma.ehIos();
+    await this.modais.abrir(AulaFullscreenModalPage, {
+      alturaDaTela: `${this.alturaDaTela + 5}px`,
+      larguraDaTela: `${isiOS ? this.larguraDaTela - 32 : this.larguraDaTela + 5}px`,
+      urlVideo: this.template,
+      isiOS,
+    } as Partial<AulaFullscreenModalPage>);
+  }
+
+  /** Trusted only as the address built here from a checked id, never as the API sent it. */
+  private confiavel(endereco: string | null): SafeResourceUrl | null {
+    return endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : null;
+  }
 }

@@ -1,0 +1,56 @@
+import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AgendaRepositorioService } from '../../../../../repositorios/agenda/agenda-repositorio.service';
+
+const ESPERA_MS = 400;
+
+/**
+ * The participants of a class configuration, asked for on each entry. The answer is other
+ * members' data: it is neither shown nor logged, and the modal shows placeholder rows instead.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
+  selector: 'participantes-modal',
+  templateUrl: 'participantes-modal.page.html',
+  styleUrl: 'participantes-modal.page.scss',
+  standalone: false,
+})
+export class ParticipantesModalPage {
+  private readonly repositorio = inject(AgendaRepositorioService);
+
+  @Input() idConfiguracao: number | null = null;
+
+  readonly carregando = signal(true);
+  readonly linhas = [1, 2, 3] as const;
+  private temporizador: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.temporizador) {
+        clearTimeout(this.temporizador);
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.carregando.set(true);
+    if (this.temporizador) {
+      clearTimeout(this.temporizador);
+    }
+    this.temporizador = setTimeout(() => {
+      this.temporizador = null;
+      void this.obterParticipantes();
+    }, ESPERA_MS);
+  }
+
+  async obterParticipantes(): Promise<void> {
+    const pedido = this.repositorio.ObterParticipantes(this.idConfiguracao ?? 0);
+    this.carregando.set(false);
+    try {
+      // Nothing of the answer is shown, and other members' data never reaches the console.
+      await firstValueFrom(pedido, { defaultValue: null });
+    } catch {
+      console.warn('Participantes não recebidos.');
+    }
+  }
+}
