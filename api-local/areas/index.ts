@@ -7,6 +7,7 @@ import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasTimeline } from './timeline.ts';
+import { rotasTimelineAcoes } from './timeline-acoes.ts';
 import { rotasTreinos } from './treinos.ts';
 import { rotasWod } from './wod.ts';
 
@@ -20,6 +21,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasConfiguracoes,
   ...rotasAgenda,
   ...rotasTimeline,
+  ...rotasTimelineAcoes,
   ...rotasTreinos,
   ...rotasWod,
 ];
