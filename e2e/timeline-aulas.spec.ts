@@ -94,6 +94,42 @@ test.describe('the strip of upcoming classes', () => {
   });
 });
 
+test.describe('the schedule modals from the timeline', () => {
+  test('a card opens the class, joining the player, numbered spots the chooser', async ({
+    page,
+    api,
+  }) => {
+    await abrirTimeline(page, api, 'timeline.aulas@demo.zun');
+    const casos: [alvo: string, modal: string][] = [
+      ['#timelineAulaCardId802 .faixa__nome', 'app-atividade-modal'],
+      ['#timelineAulaIngressarBtnId805', 'app-aula-virtual-modal'],
+      ['#timelineAulaAgendarBtnId806', 'app-escolher-vaga-modal'],
+    ];
+    for (const [alvo, modal] of casos) {
+      await page.locator(alvo).click();
+      await expect(page.locator(modal)).toHaveCount(1);
+      await expect(page.locator('app-atividade-modal')).toHaveCount(
+        modal === 'app-atividade-modal' ? 1 : 0,
+      );
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+    await expect.poll(async () => (await api.pedidos(AULAS)).length).toBe(1);
+    expect(
+      (await api.log()).filter((p) => p.caminho.startsWith('v1/agenda/participar')),
+    ).toHaveLength(0);
+  });
+
+  test('a class promotion opens the class modal with the promoted class', async ({ page, api }) => {
+    await abrirTimeline(page, api, 'timeline.aulas@demo.zun');
+    await page.locator('#cardPropagandaBtnId22004').click();
+    await expect(page.locator('app-atividade-modal')).toContainText('Aula de Spinning 5');
+    await page.locator('#atividadeModalFecharBtnId').click();
+    await expect(page.locator('app-atividade-modal')).toHaveCount(0);
+    await expect(page.locator('#cardPropagandaBtnId22004')).toHaveText(/AGENDAR/);
+  });
+});
+
 test.describe('the referral card', () => {
   test('shows in place of the strip, leads to the referral page, and follows the gym', async ({
     page,

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { RegistroRequisicao, expect, test } from './fixtures';
+import { RegistroRequisicao, expect, registroGuardado, test } from './fixtures';
 import { abrirTimeline, aguardarFeed, cards, paginasPedidas, rolarAteOFim } from './timeline-apoio';
 
 const PREVIA = /\/opengraph\/api\/1\.0\/site\//;
@@ -106,6 +106,24 @@ test.describe('the composer', () => {
     await page.locator('#timelinePublicarBtnId').click();
     await expect(cards(page)).toHaveCount(11);
     expect((await publicacoes(api))[0]?.corpo).toMatchObject({ Conteudo: '' });
+  });
+
+  test('changes the member photo: stored, and shown in the composer', async ({ page, api }) => {
+    await abrirTimeline(page, api);
+    await expect(page.locator('#timelineFotoPerfilBtnId .composer__camera')).toBeVisible();
+    const seletor = page.waitForEvent('filechooser');
+    await page.locator('#timelineFotoPerfilBtnId').click();
+    await page.locator('#timelineFotoPerfilSheetId button', { hasText: 'Camera' }).click();
+    await (await seletor).setFiles(FOTO);
+    await expect(page.locator('#timelineFotoPerfilBtnId .composer__camera')).toHaveCount(0);
+    await expect(page.locator('#timelineFotoPerfilBtnId img')).toHaveAttribute(
+      'src',
+      /\/assets\/images\/mascote-feliz\.png$/,
+    );
+    const [pedido] = await api.pedidos('v1/foto/alterar');
+    expect((pedido?.corpo as { Foto64: string }).Foto64).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    const registro = await registroGuardado(page);
+    expect(registro?.['foto']).toMatch(/\/assets\/images\/mascote-feliz\.png$/);
   });
 
   test.describe('when a service fails', () => {

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ListaPostagens } from '../../../models/lista-postagens';
-import { AtividadeAgenda } from '../../../models/atividade-agenda';
 import { Postagem } from '../../../models/postagem';
 import { UsuarioLogado } from '../../../models/usuario-logado';
 import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
@@ -21,6 +20,7 @@ import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AcoesPostagemService } from './acoes-postagem.service';
 import { ProximasAulasComponent } from './proximas-aulas/proximas-aulas.component';
 import { diaDaAula, statusPromocaoAposModal } from './proximas-aulas/dia-da-aula';
+import { EntradasAtividadeTimeline, detalhesDaPromocao } from './proximas-aulas/promocao-aula';
 
 /** Bursts of reload causes (shell, tab taps, pulls, the scroll) become one request. */
 export const PAUSA_FEED_MS = 600;
@@ -74,6 +74,7 @@ export class TimelinePage implements OnInit {
   /** The gym in force has a referral page: its card shows in place of the strip. */
   readonly apresentarIndicacao = signal(false);
   private geracaoIndicacao = 0;
+  private abrindo = false;
   private idK48Filial: number | null = null;
   private emEspera: CargaEmEspera | null = null;
   /** Each first-page load starts a new feed; an answer of an older one is dropped. */
@@ -172,32 +173,22 @@ export class TimelinePage implements OnInit {
   }
 
   async receberFeedbackClicouVerMais(post: Postagem): Promise<void> {
-    if (await this.acoes.acessarBottomSheet(post)) {
-      this.removerPostagem(post);
-    }
+    await this.umaVez(async () => {
+      if (await this.acoes.acessarBottomSheet(post)) {
+        this.removerPostagem(post);
+      }
+    });
   }
 
   /** A class promotion opens the schedule's class modal on the promoted occurrence's day. */
-  async recebeFeedbackAcaoPropaganda(post: Postagem): Promise<void> {
+  recebeFeedbackAcaoPropaganda(post: Postagem): Promise<void> {
+    return this.umaVez(() => this.acessarDetalheAula(post));
+  }
+
+  async acessarDetalheAula(post: Postagem): Promise<void> {
     const { AtividadeModalPage } = await import('../agendar/atividade/atividade-modal.page');
-    const video = post.videoAulaAtividade;
-    const detalhes = {
-      nome: post.nomeAtividade ?? '',
-      area: post.areaAtividade ?? '',
-      dataAtividade: post.dataAtividade ?? '',
-      horaInicio: post.horaInicio,
-      horaFim: post.horaFim,
-      ocupacao: post.ocupacao,
-      capacidade: post.capacidade,
-      flNumerarVagas: post.flNumerarVagas ?? false,
-      idConfiguracao: Number(post.idConfiguracao),
-      urlImagem: post.urlImagem,
-      status: Number(post.statusAtividade),
-      youTube: video?.youTube ?? false,
-      urlVideo: video?.urlVideo ?? '',
-    };
     const entradas: EntradasAtividadeTimeline = {
-      detalhes,
+      detalhes: detalhesDaPromocao(post),
       idFilial: this.usuario()?.idFilial ?? null,
       dataAgenda: diaDaAula(post.dataAtividade),
       timeline: true,
@@ -208,7 +199,10 @@ export class TimelinePage implements OnInit {
       entradas as Partial<InstanceType<typeof AtividadeModalPage>>,
     );
     if (mudou) {
-      post.statusAtividade = statusPromocaoAposModal(post.statusAtividade, !!video);
+      post.statusAtividade = statusPromocaoAposModal(
+        post.statusAtividade,
+        !!post.videoAulaAtividade,
+      );
       this.acoes.redesenhar();
     }
   }
@@ -237,6 +231,19 @@ export class TimelinePage implements OnInit {
       void this.carregar(pushData, geracao, indicador);
     }, PAUSA_FEED_MS);
     this.emEspera = { temporizador, indicador };
+  }
+
+  /** A sheet or a modal opened from a card opens once, however quickly it is tapped. */
+  private async umaVez(abrir: () => Promise<void>): Promise<void> {
+    if (this.abrindo) {
+      return;
+    }
+    this.abrindo = true;
+    try {
+      await abrir();
+    } finally {
+      this.abrindo = false;
+    }
   }
 
   private aoRecarregar(carga: RecarregarTimelineTroca | undefined): void {
@@ -290,14 +297,6 @@ export class TimelinePage implements OnInit {
       this.qtdPostagens.set(this.posts().length);
     }
   }
-}
-
-/** What the class modal is given from a promotion; `timeline` makes it reload the occurrence. */
-interface EntradasAtividadeTimeline {
-  detalhes: Partial<AtividadeAgenda>;
-  idFilial: number | null;
-  dataAgenda: Date;
-  timeline: boolean;
 }
 
 function ehLista(resposta: unknown): resposta is ListaPostagens {

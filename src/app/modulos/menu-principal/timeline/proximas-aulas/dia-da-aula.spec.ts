@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { acaoDaAula, diaDaAula, statusPromocaoAposModal } from './dia-da-aula';
+import { detalhesDaPromocao } from './promocao-aula';
 
 describe('the strip rules', () => {
   it.each<[number, boolean, string]>([
@@ -30,5 +31,33 @@ describe('the strip rules', () => {
     [1, false, 1],
   ])('a promotion at %i (video %s) that changed shows %i', (antes, video, depois) => {
     expect(statusPromocaoAposModal(antes, video)).toBe(depois);
+  });
+});
+
+describe('the class built from a promotion', () => {
+  it('takes the post fields under the class names, and no video without one', () => {
+    expect(
+      detalhesDaPromocao({
+        idPostagem: 1,
+        nomeAtividade: 'Spinning',
+        areaAtividade: null,
+        statusAtividade: 14,
+        idConfiguracao: 904,
+        videoAulaAtividade: null,
+      }),
+    ).toMatchObject({
+      nome: 'Spinning',
+      area: '',
+      status: 14,
+      idConfiguracao: 904,
+      youTube: false,
+      urlVideo: '',
+    });
+    expect(
+      detalhesDaPromocao({
+        idPostagem: 1,
+        videoAulaAtividade: { urlVideo: 'https://vimeo.com/1', youTube: false },
+      }).urlVideo,
+    ).toBe('https://vimeo.com/1');
   });
 });

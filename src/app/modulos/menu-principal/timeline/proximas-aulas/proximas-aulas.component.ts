@@ -70,22 +70,23 @@ export class ProximasAulasComponent {
   }
 
   async mostrarModalAtividade(aula: AgendamentoTimeline): Promise<void> {
-    const { AtividadeModalPage } = await import('../../agendar/atividade/atividade-modal.page');
-    await this.modais.abrir(AtividadeModalPage, {
-      detalhes: comoAtividade(aula),
-      idFilial: this.usuario()?.idFilial ?? null,
-      dataAgenda: diaDaAula(aula.dataAtividade),
+    await this.umaVez(async () => {
+      const { AtividadeModalPage } = await import('../../agendar/atividade/atividade-modal.page');
+      await this.modais.abrir(AtividadeModalPage, {
+        detalhes: comoAtividade(aula),
+        idFilial: this.usuario()?.idFilial ?? null,
+        dataAgenda: diaDaAula(aula.dataAtividade),
+      });
     });
   }
 
   async ParticiparAtividade(evento: Event, aula: AgendamentoTimeline): Promise<void> {
     evento.stopPropagation();
     const idFilial = this.usuario()?.idFilial;
-    if (!idFilial || this.ocupado()) {
+    if (!idFilial) {
       return;
     }
-    this.ocupado.set(true);
-    try {
+    await this.umaVez(async () => {
       if (aula.flNumerarVagas === true && aula.status === EStatusAtividade.Disponivel) {
         await this.mostrarModalEscolherVaga(aula, idFilial);
       } else if (acaoDaAula(aula) === 'cancelar') {
@@ -93,9 +94,7 @@ export class ProximasAulasComponent {
       } else {
         await this.agendar(aula, idFilial);
       }
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   async mostrarModalEscolherVaga(aula: AgendamentoTimeline, idFilial: number): Promise<void> {
@@ -153,6 +152,19 @@ export class ProximasAulasComponent {
     });
     if (!Error) {
       void this.obterAtividades();
+    }
+  }
+
+  /** One action of the strip at a time: a request, a confirmation or a modal. */
+  private async umaVez(acao: () => Promise<void>): Promise<void> {
+    if (this.ocupado()) {
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      await acao();
+    } finally {
+      this.ocupado.set(false);
     }
   }
 

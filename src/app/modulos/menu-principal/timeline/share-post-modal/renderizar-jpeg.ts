@@ -1,3 +1,13 @@
+import { Injectable } from '@angular/core';
+
+/** The drawing of a screen element into a JPEG, behind a service so a test can stand in. */
+@Injectable({ providedIn: 'root' })
+export class RenderizadorJpegService {
+  renderizar(elemento: HTMLElement, qualidade = 1): Promise<string> {
+    return renderizarJpeg(elemento, qualidade);
+  }
+}
+
 /**
  * Draws a screen element into a JPEG data address: the element is copied with its computed
  * styles into an SVG picture, drawn on a canvas and read back. A picture the page may not read

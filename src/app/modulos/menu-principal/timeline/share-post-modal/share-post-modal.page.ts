@@ -7,7 +7,7 @@ import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { ShareService } from '../../../../servicos/comum/share.service';
-import { renderizarJpeg } from './renderizar-jpeg';
+import { RenderizadorJpegService } from './renderizar-jpeg';
 
 /**
  * One post as a picture for the share sheet: the member's band over the post card, drawn into a
@@ -24,9 +24,12 @@ export class SharePostModalPage {
   private readonly modais = inject(ModalService);
   private readonly compartilhamento = inject(ShareService);
   private readonly traducao = inject(TranslateService);
+  private readonly renderizador = inject(RenderizadorJpegService);
 
   @Input() post: Postagem = { idPostagem: 0 };
   @Input() usuario: UsuarioLogado | null = null;
+  /** The member's ranking place, shown only when the opener knows it: no sample figure. */
+  @Input() lugarRanking: number | null = null;
 
   private readonly cartao = viewChild.required<ElementRef<HTMLElement>>('cartao');
 
@@ -43,7 +46,7 @@ export class SharePostModalPage {
       this.traducao.instant('Aguarde estamos criando seu compartilhamento') as string,
     );
     try {
-      const imagem = await renderizarJpeg(this.cartao().nativeElement, 1);
+      const imagem = await this.renderizador.renderizar(this.cartao().nativeElement, 1);
       await this.compartilhamento.compartilhar({ title: '', text: '', files: [imagem] });
     } catch {
       // A failed drawing or a cancelled share sheet ends the share silently.
