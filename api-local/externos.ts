@@ -1,11 +1,14 @@
 import { rotasExternasSaude } from './externos-saude.ts';
-import { ok } from './http.ts';
+import { erro, ok, valorQuery } from './http.ts';
 import type { Rota } from './rotas.ts';
 
 /**
  * Stand-ins of the outside services the app calls beside the member API, mounted at the root so
  * that their addresses stay outside `/api/` (the app sends them none of the API's headers).
  */
+/** The link-preview key of the app's development and test builds (`src/environments`). */
+const CHAVE_OPEN_GRAPH = '00000000-0000-4000-8000-000000000000';
+
 export const rotasExternas: readonly Rota[] = [
   {
     // The maker's translation-term service, which a development build posts missing texts to.
@@ -19,7 +22,10 @@ export const rotasExternas: readonly Rota[] = [
     metodo: 'GET',
     caminho: 'opengraph/api/1.0/site/{url}',
     publico: true,
-    tratar({ parametros }) {
+    tratar({ parametros, query, cabecalhos }) {
+      if (valorQuery(query, 'app_id') !== CHAVE_OPEN_GRAPH) {
+        return erro(401, 'app_id inválido.');
+      }
       const url = parametros['url'] ?? '';
       let host = url;
       try {
@@ -27,14 +33,19 @@ export const rotasExternas: readonly Rota[] = [
       } catch {
         // Not an address: the preview carries the text as it came.
       }
+      const imagem = cabecalhos.origin
+        ? `${cabecalhos.origin}/assets/images/splash-treinos.jpg`
+        : '';
+      const previa = {
+        title: `Página de ${host}`,
+        description: 'Prévia gerada pelo api-local.',
+        url,
+        site_name: host,
+      };
+      // As the real service does: the page's own Open Graph tags, and its merged reading.
       return ok({
-        hybridGraph: {
-          title: `Página de ${host}`,
-          description: 'Prévia gerada pelo api-local.',
-          image: '',
-          url,
-          site_name: host,
-        },
+        openGraph: { ...previa, image: { url: imagem } },
+        hybridGraph: { ...previa, image: imagem },
       });
     },
   },

@@ -433,6 +433,46 @@ test('the registration request takes the birth date only as a day at midnight UT
   );
 });
 
+test('the feed keeps its state: a post goes first, a like counts once, a comment adds one', async () => {
+  const { token } = await abrirSessao();
+  const pedir = async (metodo: string, caminho: string, corpo?: unknown) => {
+    const resposta = await api(caminho, {
+      method: metodo,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: corpo === undefined ? undefined : JSON.stringify(corpo),
+    });
+    return { status: resposta.status, corpo: (await resposta.json()) as Record<string, unknown> };
+  };
+  const feed = async () =>
+    (await pedir('GET', 'v2/postagem/listar?take=10&skip=0')).corpo['list'] as Record<
+      string,
+      unknown
+    >[];
+
+  const novo = await pedir('POST', 'v1/postagem', { Conteudo: 'Olá', UrlImagem: '' });
+  assert.equal(novo.status, 200);
+  assert.equal((await feed())[0]?.['idPostagem'], novo.corpo['idPostagem']);
+  assert.equal((await pedir('POST', 'v1/postagem', { Conteudo: ' ', UrlImagem: '' })).status, 400);
+
+  assert.equal((await pedir('POST', 'v1/postagem/like?idPostagem=22008')).status, 200);
+  assert.equal((await pedir('POST', 'v1/postagem/like?idPostagem=22008')).status, 400);
+  const curtido = (await feed()).find((p) => p['idPostagem'] === 22008);
+  assert.deepEqual([curtido?.['qtdLikes'], curtido?.['curtido']], [4, true]);
+
+  const comentario = { idPostagem: 22003, comentario: 'Oi', urlFoto: '' };
+  assert.equal((await pedir('POST', 'v1/postagem/comentario', comentario)).status, 200);
+  const lista = await pedir('GET', 'v1/postagem/coments?idPostagem=22003&take=20&skip=0');
+  assert.equal((lista.corpo as unknown as unknown[]).length, 4);
+  assert.equal((await feed()).find((p) => p['idPostagem'] === 22003)?.['qtdComentarios'], 4);
+
+  await controle('POST', 'cenario', { nome: 'padrao' });
+  const { token: outro } = await abrirSessao();
+  const depois = await api('v2/postagem/listar?take=10&skip=0', portador(outro));
+  const posts = ((await depois.json()) as { list: Record<string, unknown>[] }).list;
+  assert.equal(posts[0]?.['idPostagem'], 22000);
+  assert.equal(posts.find((p) => p['idPostagem'] === 22008)?.['qtdLikes'], 3);
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

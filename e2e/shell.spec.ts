@@ -105,6 +105,9 @@ test.describe('the header', () => {
   }) => {
     await entrar(page, api);
     await expect(page.locator('#menuPrincipalAcademiaSelectId')).toContainText('Academia Demo');
+    // The timeline's first page is let in first: a feed request crossing the switch would go
+    // out with the old token and be refreshed, which the console reports.
+    await expect(page.locator('#timelinePostagensListaId')).toBeVisible();
     await escolherAcademia(page, 'Academia Sem Tema');
 
     await expect.poll(async () => (await registroGuardado(page))?.['idClienteK48']).toBe(221);

@@ -1,4 +1,4 @@
-import { membroDaSessao } from '../estado.ts';
+import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import { erro, ok } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
@@ -13,9 +13,12 @@ export const rotasConfiguracoes: Rota[] = [
     caminho: 'v1/pagina-indicacao/textos',
     tratar({ sessao }) {
       const membro = sessao && membroDaSessao(sessao);
-      return membro
-        ? ok(membro.shell?.textosIndicacao ?? null)
-        : erro(400, 'Aluno não encontrado.');
+      if (!membro) return erro(400, 'Aluno não encontrado.');
+      // A gym without a referral page answers null whatever the member's texts.
+      const semIndicacao = dadosDaArea<{ academiasSemIndicacao?: number[] }>(
+        'timeline',
+      )?.academiasSemIndicacao?.includes(sessao.idK48);
+      return ok(semIndicacao ? null : (membro.shell?.textosIndicacao ?? null));
     },
   },
 ];

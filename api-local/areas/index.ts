@@ -12,6 +12,7 @@ import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
+import { rotasTimelineAcoes } from './timeline-acoes.ts';
 import { rotasTreinos } from './treinos.ts';
 import { rotasWod } from './wod.ts';
 
@@ -29,6 +30,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasAgendaFiltro,
   ...rotasAgendaAtividade,
   ...rotasTimeline,
+  ...rotasTimelineAcoes,
   ...rotasTreinos,
   ...rotasWod,
   ...rotasSaude,

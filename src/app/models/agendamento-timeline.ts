@@ -2,6 +2,8 @@
 export interface AgendamentoTimeline {
   [outro: string]: unknown;
   horaInicio?: string | null;
+  /** ISO date-time; its date part is the class's own day, sent with booking and cancelling. */
+  dataAtividade?: string | null;
   dia?: string | null;
   mesDaAtividade?: string | null;
   nome?: string | null;

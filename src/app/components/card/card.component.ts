@@ -52,6 +52,8 @@ export class CardComponent implements OnInit, DoCheck {
   readonly utilizaPostagens = input(true);
   readonly strCurtidas = input<string | null | undefined>(undefined);
   readonly strComentarios = input<string | null | undefined>(undefined);
+  /** A new value redraws the card after its host changed the post in place. */
+  readonly versao = input(0);
 
   readonly clicouLike = output<Postagem>();
   readonly clicouDislike = output<Postagem>();

@@ -15,6 +15,11 @@ export class CardsComponent {
   readonly utilizaPostagens = input(true);
   readonly strCurtidas = input<string | null | undefined>(undefined);
   readonly strComentarios = input<string | null | undefined>(undefined);
+  /**
+   * Raised by the host each time it changes its records in place (a like, a comment count): the
+   * cards redraw then, and only then, since the records they were given stay the same objects.
+   */
+  readonly versao = input(0);
 
   readonly clicouComentario = output<Postagem>();
   readonly clicouMaisOpcoes = output<Postagem>();

@@ -7,6 +7,7 @@ import { Postagem } from '../../../models/postagem';
 import { UsuarioLogado } from '../../../models/usuario-logado';
 import { CustomEventService } from '../../../servicos/comum/custom-event.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { AcoesPostagemService } from './acoes-postagem.service';
 import { PAUSA_FEED_MS, TimelinePage } from './timeline.page';
 
 const posts = (de: number, quantos: number): Postagem[] =>
@@ -22,7 +23,8 @@ describe('TimelinePage', () => {
     vi.useFakeTimers();
     const overlays = controladoresFalsos();
     toasts = overlays.toasts;
-    configurarAmbienteSessao({ providers: overlays.providers });
+    // The page's own provider, which a page made outside a view does not bring along.
+    configurarAmbienteSessao({ providers: [...overlays.providers, AcoesPostagemService] });
     TestBed.inject(UsuarioService).setarUsuario({ token: 't', idClienteK48: 220 });
     backend = TestBed.inject(HttpTestingController);
     eventos = TestBed.inject(CustomEventService);

@@ -1,9 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ListaPostagens } from '../../../models/lista-postagens';
 import { Postagem } from '../../../models/postagem';
 import { UsuarioLogado } from '../../../models/usuario-logado';
+import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
 import { PostagemRepositorioService } from '../../../repositorios/postagem/postagem-repositorio.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
@@ -13,7 +15,12 @@ import {
 } from '../../../servicos/comum/custom-event.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { ModalService } from '../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { AcoesPostagemService } from './acoes-postagem.service';
+import { ProximasAulasComponent } from './proximas-aulas/proximas-aulas.component';
+import { diaDaAula, statusPromocaoAposModal } from './proximas-aulas/dia-da-aula';
+import { EntradasAtividadeTimeline, detalhesDaPromocao } from './proximas-aulas/promocao-aula';
 
 /** Bursts of reload causes (shell, tab taps, pulls, the scroll) become one request. */
 export const PAUSA_FEED_MS = 600;
@@ -37,6 +44,7 @@ const ENDPOINT_FEED = 'v2/postagem/listar';
   templateUrl: 'timeline.page.html',
   styleUrl: 'timeline.page.scss',
   standalone: false,
+  providers: [AcoesPostagemService],
 })
 export class TimelinePage implements OnInit {
   private readonly eventos = inject(CustomEventService);
@@ -47,15 +55,26 @@ export class TimelinePage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly traducao = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly acoes = inject(AcoesPostagemService);
+  private readonly indicacao = inject(PaginaIndicacaoService);
+  private readonly router = inject(Router);
+  private readonly modais = inject(ModalService);
+  private readonly faixa = viewChild(ProximasAulasComponent);
 
   readonly usuario = signal<UsuarioLogado | null>(null);
   readonly posts = signal<Postagem[]>([]);
   readonly qtdPostagens = signal(0);
+  /** Bumped when a post held changes in place, so its card redraws. */
+  readonly versaoPosts = signal(0);
   readonly carregandoPosts = signal(true);
   readonly take = TAMANHO_PAGINA;
   readonly placeholders = [0, 1, 2, 3];
   strCurtidas = '';
   strComentarios = '';
+  /** The gym in force has a referral page: its card shows in place of the strip. */
+  readonly apresentarIndicacao = signal(false);
+  private geracaoIndicacao = 0;
+  private abrindo = false;
   private idK48Filial: number | null = null;
   private emEspera: CargaEmEspera | null = null;
   /** Each first-page load starts a new feed; an answer of an older one is dropped. */
@@ -67,7 +86,12 @@ export class TimelinePage implements OnInit {
     this.eventos.recarregarTimeline
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((carga) => this.aoRecarregar(carga));
-    this.destroyRef.onDestroy(() => this.cancelarEspera());
+    this.destroyRef.onDestroy(() => {
+      this.cancelarEspera();
+      this.acoes.cancelar();
+    });
+    this.acoes.redesenhar = () => this.versaoPosts.update((v) => v + 1);
+    void this.obterTextoIndicacao();
   }
 
   ionViewWillEnter(): void {
@@ -89,6 +113,7 @@ export class TimelinePage implements OnInit {
 
   iniciar(): void {
     this.posts.set([]);
+    void this.faixa()?.obterAtividades();
     this.listarPostagens(false);
   }
 
@@ -103,17 +128,94 @@ export class TimelinePage implements OnInit {
 
   doRefresh(evento: Event): void {
     this.listarPostagens(false, evento.target as unknown as Indicador);
+    void this.faixa()?.obterAtividades();
   }
 
   /**
-   * Takes a hidden or deleted post out of the feed. The count held follows, so the bottom
-   * placeholder and the infinite scroll end with the posts that are left.
+   * Asked when the page is created and again after each gym switch, so the card follows the gym
+   * in force; only the newest answer counts, and a failure hides the card.
+   */
+  async obterTextoIndicacao(): Promise<void> {
+    const geracao = ++this.geracaoIndicacao;
+    const { Data, Error } = await this.api.resolve({ func: this.indicacao.obterTextos() });
+    if (geracao === this.geracaoIndicacao) {
+      this.apresentarIndicacao.set(!Error && Data !== null && Data !== undefined);
+    }
+  }
+
+  acessarIndicacao(): void {
+    void this.router.navigateByUrl('/menu-principal/perfil/indicacao');
+  }
+
+  /** The new post leads the feed; the total stays, so the next page starts one further. */
+  aoPublicar(post: Postagem): void {
+    this.posts.update((posts) => [post, ...posts]);
+  }
+
+  aoAlterarFoto(foto: string): void {
+    this.usuario.update((usuario) => (usuario ? { ...usuario, foto } : usuario));
+  }
+
+  recebeFeedbackLike(post: Postagem): void {
+    void this.acoes.likePostagem(post);
+  }
+
+  recebeFeedbackDislike(post: Postagem): void {
+    void this.acoes.dislikePostagem(post);
+  }
+
+  recebeFeedBackClicouComentario(post: Postagem): void {
+    void this.acoes.acessarComentariosDe(post, this.usuario());
+  }
+
+  recebeFeedbackComentar(post: Postagem): void {
+    this.recebeFeedBackClicouComentario(post);
+  }
+
+  async receberFeedbackClicouVerMais(post: Postagem): Promise<void> {
+    await this.umaVez(async () => {
+      if (await this.acoes.acessarBottomSheet(post)) {
+        this.removerPostagem(post);
+      }
+    });
+  }
+
+  /** A class promotion opens the schedule's class modal on the promoted occurrence's day. */
+  recebeFeedbackAcaoPropaganda(post: Postagem): Promise<void> {
+    return this.umaVez(() => this.acessarDetalheAula(post));
+  }
+
+  async acessarDetalheAula(post: Postagem): Promise<void> {
+    const { AtividadeModalPage } = await import('../agendar/atividade/atividade-modal.page');
+    const entradas: EntradasAtividadeTimeline = {
+      detalhes: detalhesDaPromocao(post),
+      idFilial: this.usuario()?.idFilial ?? null,
+      dataAgenda: diaDaAula(post.dataAtividade),
+      timeline: true,
+    };
+    // `timeline` is the modal's own input for an occurrence that comes from the feed.
+    const mudou = await this.modais.abrir<boolean | null>(
+      AtividadeModalPage,
+      entradas as Partial<InstanceType<typeof AtividadeModalPage>>,
+    );
+    if (mudou) {
+      post.statusAtividade = statusPromocaoAposModal(
+        post.statusAtividade,
+        !!post.videoAulaAtividade,
+      );
+      this.acoes.redesenhar();
+    }
+  }
+
+  /**
+   * Takes a hidden or deleted post out of the feed, found again by its id. The count held
+   * follows, so the bottom placeholder and the infinite scroll end with the posts that are left.
    */
   removerPostagem(post: Postagem): void {
-    if (!this.posts().includes(post)) {
+    if (!this.posts().some((p) => p.idPostagem === post.idPostagem)) {
       return;
     }
-    this.posts.update((posts) => posts.filter((p) => p !== post));
+    this.posts.update((posts) => posts.filter((p) => p.idPostagem !== post.idPostagem));
     this.qtdPostagens.update((qtd) => Math.max(qtd - 1, this.posts().length));
   }
 
@@ -131,11 +233,25 @@ export class TimelinePage implements OnInit {
     this.emEspera = { temporizador, indicador };
   }
 
+  /** A sheet or a modal opened from a card opens once, however quickly it is tapped. */
+  private async umaVez(abrir: () => Promise<void>): Promise<void> {
+    if (this.abrindo) {
+      return;
+    }
+    this.abrindo = true;
+    try {
+      await abrir();
+    } finally {
+      this.abrindo = false;
+    }
+  }
+
   private aoRecarregar(carga: RecarregarTimelineTroca | undefined): void {
     if (carga === undefined) {
       this.iniciar();
     } else if (carga.trocouAcademia === true && this.idK48Filial !== carga.idK48) {
       this.idK48Filial = carga.idK48;
+      void this.obterTextoIndicacao();
       this.iniciar();
     }
   }

@@ -1,0 +1,133 @@
+import { Component, Input, inject, signal, viewChild } from '@angular/core';
+import type { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Comentario } from '../../../../models/comentario';
+import { UsuarioLogado } from '../../../../models/usuario-logado';
+import { PostagemRepositorioService } from '../../../../repositorios/postagem/postagem-repositorio.service';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
+import { ComumService } from '../../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { FOTO_PADRAO } from '../../../../components/card/card.component';
+import { enderecoWeb } from '../../../../components/card/texto-com-links';
+import { validarTextoPublicacao } from '../regras/texto-postagem';
+
+const ENDPOINT_COMENTARIO = 'v1/postagem/comentario';
+
+/**
+ * The comments of one post: the member adds comments and removes their own. The list handed in
+ * is changed in place and handed back on leaving, so the page can count what changed.
+ */
+@Component({
+  selector: 'app-comentarios-modal',
+  templateUrl: 'comentarios-modal.page.html',
+  styleUrl: 'comentarios-modal.page.scss',
+  standalone: false,
+})
+export class ComentariosModalPage {
+  private readonly repositorio = inject(PostagemRepositorioService);
+  private readonly modais = inject(ModalService);
+  private readonly alertas = inject(AlertaService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly comum = inject(ComumService);
+  private readonly traducao = inject(TranslateService);
+
+  @Input() comentarios: Comentario[] = [];
+  @Input() usuario: UsuarioLogado | null = null;
+  @Input() idPostagem = 0;
+
+  readonly comentario = signal('');
+  /** Drawn from a copy, since the list itself changes in place. */
+  readonly lista = signal<Comentario[]>([]);
+  readonly enviando = signal(false);
+  private readonly excluindo = new Set<number>();
+  private readonly conteudo = viewChild<IonContent>('conteudo');
+
+  ionViewWillEnter(): void {
+    this.lista.set([...this.comentarios]);
+  }
+
+  ionViewDidEnter(): void {
+    this.scrollToBottom();
+  }
+
+  fotoDe(endereco: string | null | undefined): string {
+    return enderecoWeb(endereco) ?? FOTO_PADRAO;
+  }
+
+  get fotoUsuario(): string {
+    return this.fotoDe(this.usuario?.foto);
+  }
+
+  voltar(): void {
+    void this.modais.fechar(this.comentarios);
+  }
+
+  /** One comment per tap: a tap while one is on its way sends nothing more. */
+  async adicionarComentario(): Promise<void> {
+    const texto = this.comentario();
+    if (!validarTextoPublicacao(texto) || this.enviando()) {
+      return;
+    }
+    this.enviando.set(true);
+    try {
+      const novo: unknown = await firstValueFrom(
+        this.repositorio.adicionarComentario(this.idPostagem, texto, ''),
+      );
+      if (!ehObjeto(novo) || typeof novo['idComentario'] !== 'number') {
+        throw new RespostaInvalidaError(ENDPOINT_COMENTARIO);
+      }
+      this.comentarios.push(novo as Comentario);
+      this.lista.set([...this.comentarios]);
+      this.comentario.set('');
+      this.scrollToBottom();
+    } catch (erro) {
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  async excluirComentario(comentario: Comentario): Promise<void> {
+    const id = comentario.idComentario;
+    if (!id || this.excluindo.has(id)) {
+      return;
+    }
+    this.excluindo.add(id);
+    try {
+      const papel = await this.alertas.abrir({
+        id: 'comentariosModalRemoverAlertId',
+        cabecalho: this.t('Remover comentário'),
+        // The shared alert has no sub-header: the question and the warning share the message.
+        mensagem: `${this.t('Você deseja realmente remover seu comentário?')}\n${this.t('Esta é uma ação irreversível')}`,
+        botoes: [
+          { texto: this.t('CANCELAR'), papel: 'cancel', id: 'comentariosModalCancelarBtnId' },
+          { texto: this.t('CONFIRMAR'), papel: 'confirmar', id: 'comentariosModalConfirmarBtnId' },
+        ],
+      });
+      if (papel !== 'confirmar') {
+        return;
+      }
+      await firstValueFrom(this.repositorio.excluirComentario(id), { defaultValue: null });
+      const indice = this.comentarios.findIndex((c) => c.idComentario === id);
+      if (indice >= 0) {
+        this.comentarios.splice(indice, 1);
+      }
+      this.lista.set([...this.comentarios]);
+    } catch (erro) {
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+    } finally {
+      this.excluindo.delete(id);
+    }
+  }
+
+  private t(texto: string): string {
+    return this.traducao.instant(texto) as string;
+  }
+
+  private scrollToBottom(): void {
+    setTimeout(() => void this.conteudo()?.scrollToBottom(300));
+  }
+}
