@@ -9,7 +9,8 @@ async function abrirTutorial(page: Page, api: ControleApi, email: string, telas:
   await api.academia(221, { telas });
   await guardarSessao(page, await api.sessao(email));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+  // A gym without the timeline sends the shell on to the profile once its screens arrive.
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/(timeline|perfil)$/);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('ZunMobileMenus')))
     .not.toBeNull();

@@ -10,7 +10,7 @@ test.describe('the participants and the privacy sheet', () => {
     await abrirAtividade(page, api, {
       ...AULA_DO_MEMBRO,
       numeroVaga: 3,
-      idConfiguracaoVagaPersonalizada: 1,
+      idConfiguracaoVagaPersonalizada: 2,
     });
     // The booked spot shows by its label on the class's room layout.
     await expect(page.locator('#atividadeModalVagaNomeId')).toHaveText('Bike da janela');

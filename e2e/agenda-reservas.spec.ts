@@ -221,7 +221,10 @@ test.describe('the waiting list', () => {
 });
 
 test.describe('classes that cannot be booked here', () => {
-  test('booking that opens later tells how long, and offers no reminder', async ({ page, api }) => {
+  test('booking that opens later tells how long; either button only closes', async ({
+    page,
+    api,
+  }) => {
     // Muay Thai at 14:00 opens 2 h 38 min before: at 11:22, 1 h 2 min after 10:20.
     await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
     await aguardarPedidos(api, SESSOES, 1);
@@ -229,11 +232,11 @@ test.describe('classes that cannot be booked here', () => {
     await expect(alerta(page).locator('.alert-message')).toHaveText(
       'Essa atividade tem previsão para abertura do agendamento em 1 hora(s) 2 minuto(s)',
     );
-    await expect(alerta(page).locator('.alert-title')).not.toHaveText(
-      'Deseja receber notificação?',
-    );
-    await expect(alerta(page).locator('button')).toHaveText(['Ok']);
-    await responderAlerta(page, 'Ok');
+    await expect(alerta(page).locator('.alert-title')).toHaveText('Deseja receber notificação?');
+    await expect(alerta(page).locator('button')).toHaveText(['Cancelar', 'Confirmar']);
+    await responderAlerta(page, 'Confirmar');
+    expect(await api.pedidos(PARTICIPAR)).toHaveLength(0);
+    expect(await api.pedidos(ENTRAR_FILA)).toHaveLength(0);
   });
 
   test('a restricted class hands its group to the purchase page, which removes it', async ({
@@ -304,7 +307,7 @@ test.describe('classes that cannot be booked here', () => {
       await responderAlerta(page, 'Ok');
     }
     // Information only: no class modal opened behind the alerts, no request sent.
-    await expect(page.locator('app-atividade-modal')).toHaveCount(0);
+    await expect(page.locator('atividade-modal')).toHaveCount(0);
     expect(await api.pedidos(PARTICIPAR)).toHaveLength(0);
   });
 });

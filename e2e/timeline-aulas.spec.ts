@@ -63,7 +63,7 @@ test.describe('the strip of upcoming classes', () => {
     ]);
     await expect.poll(async () => (await api.pedidos(AULAS)).length).toBe(2);
     await expect(botao(page, 801)).toBeVisible();
-    await expect(page.locator('app-atividade-modal')).toHaveCount(0);
+    await expect(page.locator('atividade-modal')).toHaveCount(0);
   });
 
   test('asks before cancelling a booked class (14 too), then cancels on its day', async ({
@@ -100,18 +100,18 @@ test.describe('the schedule modals from the timeline', () => {
     api,
   }) => {
     await abrirTimeline(page, api, 'timeline.aulas@demo.zun');
-    const casos: [alvo: string, modal: string][] = [
-      ['#timelineAulaCardId802 .faixa__nome', 'app-atividade-modal'],
-      ['#timelineAulaIngressarBtnId805', 'app-aula-virtual-modal'],
-      ['#timelineAulaAgendarBtnId806', 'app-escolher-vaga-modal'],
+    const casos: [alvo: string, modal: string, voltar: string][] = [
+      ['#timelineAulaCardId802 .faixa__nome', 'atividade-modal', '#atividadeModalVoltarBtnId'],
+      ['#timelineAulaIngressarBtnId805', 'app-aula-virtual-modal', '#aulaVirtualModalVoltarBtnId'],
+      ['#timelineAulaAgendarBtnId806', 'app-escolher-vaga-modal', '#escolherVagaModalVoltarBtnId'],
     ];
-    for (const [alvo, modal] of casos) {
+    for (const [alvo, modal, voltar] of casos) {
       await page.locator(alvo).click();
       await expect(page.locator(modal)).toHaveCount(1);
-      await expect(page.locator('app-atividade-modal')).toHaveCount(
-        modal === 'app-atividade-modal' ? 1 : 0,
+      await expect(page.locator('atividade-modal')).toHaveCount(
+        modal === 'atividade-modal' ? 1 : 0,
       );
-      await page.keyboard.press('Escape');
+      await page.locator(voltar).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     }
     await expect.poll(async () => (await api.pedidos(AULAS)).length).toBe(1);
@@ -123,9 +123,9 @@ test.describe('the schedule modals from the timeline', () => {
   test('a class promotion opens the class modal with the promoted class', async ({ page, api }) => {
     await abrirTimeline(page, api, 'timeline.aulas@demo.zun');
     await page.locator('#cardPropagandaBtnId22004').click();
-    await expect(page.locator('app-atividade-modal')).toContainText('Aula de Spinning 5');
-    await page.locator('#atividadeModalFecharBtnId').click();
-    await expect(page.locator('app-atividade-modal')).toHaveCount(0);
+    await expect(page.locator('atividade-modal')).toContainText('Aula de Spinning 5');
+    await page.locator('#atividadeModalVoltarBtnId').click();
+    await expect(page.locator('atividade-modal')).toHaveCount(0);
     await expect(page.locator('#cardPropagandaBtnId22004')).toHaveText(/AGENDAR/);
   });
 });

@@ -314,7 +314,11 @@ export const rotasReservas: Rota[] = [
   {
     metodo: 'GET',
     caminho: 'v1/agenda/lista-vagas-atividade',
-    tratar: comAlvo(({ o }) => ok(vagasTomadas(o))),
+    // A class of no schedule here (the timeline's own demo classes) has no spot taken.
+    tratar: (pedido) => {
+      const resposta = comAlvo(({ o }) => ok(vagasTomadas(o)))(pedido);
+      return 'status' in resposta && resposta.status === 404 ? ok([]) : resposta;
+    },
   },
   {
     metodo: 'GET',

@@ -1,19 +1,25 @@
 import { formatDate, getCurrencySymbol } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationInitStatus, LOCALE_ID } from '@angular/core';
+import { ApplicationInitStatus, LOCALE_ID, ɵunregisterLocaleData } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, map } from 'rxjs';
 import { configurarAmbienteSessao } from '../testes/sessao-teste';
 import { provideCarregamentoLocale, provideLocaleFormatacao } from './locale-formatacao';
-import { carregarLocale } from './locales';
+import { carregarLocale, esquecerCarregamentos } from './locales';
 import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { provideTraducaoApp } from './servicos/tradutor/traducao.providers';
 import { Chaves } from './servicos/usuario/chaves-armazenamento';
 
-// Angular keeps registered locale data for the whole file, so each case uses codes no other case
-// of this file loads.
+// Spec files share one module state, so another file may have registered any locale: each case
+// starts from none. Angular keeps registered locale data for the whole file, so each case also
+// uses codes no other case of this file loads.
+beforeEach(() => {
+  ɵunregisterLocaleData();
+  esquecerCarregamentos();
+});
+
 const DIA = new Date(2024, 0, 31);
 const formata = (locale: string) => () => formatDate(DIA, 'longDate', locale);
 

@@ -90,6 +90,11 @@ export function carregarLocale(codigo: string | null | undefined): Promise<void>
   return carregamento;
 }
 
+/** Forgets which codes were loaded, for tests that start again from no locale data. */
+export function esquecerCarregamentos(): void {
+  carregamentos.clear();
+}
+
 /** Loads every locale's data, for code that formats in all of them at once. */
 export async function registrarLocales(): Promise<void> {
   await Promise.all(CODIGOS_REGISTRADOS.map((codigo) => carregarLocale(codigo)));

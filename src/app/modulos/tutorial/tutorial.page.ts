@@ -40,6 +40,8 @@ export class TutorialPage implements OnInit {
     slidesTutorial(this.menus(), (this.gruposNiveis()?.length ?? 0) > 0),
   );
   readonly atual = signal(0);
+  /** The slide a button's move is heading for, until the move ends. */
+  private destino: number | null = null;
 
   ngOnInit(): void {
     const usuario = this.usuarios.obterUsuario();
@@ -67,10 +69,21 @@ export class TutorialPage implements OnInit {
 
   /** A sideways swipe lands on a slide; the dots follow it. */
   aoRolar(): void {
+    // While a button's move runs, the slides it passes must not take back the step: a second
+    // quick tap goes on from where the first one leads.
+    if (this.destino !== null) {
+      return;
+    }
     const trilho = this.trilho()?.nativeElement;
     if (trilho?.clientWidth) {
       this.atual.set(Math.round(trilho.scrollLeft / trilho.clientWidth));
     }
+  }
+
+  /** A move has ended, wherever it rests. */
+  aoParar(): void {
+    this.destino = null;
+    this.aoRolar();
   }
 
   private irPara(indice: number): void {
@@ -79,6 +92,7 @@ export class TutorialPage implements OnInit {
     }
     this.atual.set(indice);
     const trilho = this.trilho()?.nativeElement;
+    this.destino = trilho ? indice : null;
     trilho?.scrollTo({ left: indice * trilho.clientWidth, behavior: 'smooth' });
   }
 }

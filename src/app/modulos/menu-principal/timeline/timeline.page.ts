@@ -186,7 +186,7 @@ export class TimelinePage implements OnInit {
   }
 
   async acessarDetalheAula(post: Postagem): Promise<void> {
-    const { AtividadeModalPage } = await import('../agendar/atividade/atividade-modal.page');
+    const { AtividadeModalPage } = (await import('../agendar/modais-agenda')).ModaisAgenda;
     const entradas: EntradasAtividadeTimeline = {
       detalhes: detalhesDaPromocao(post),
       idFilial: this.usuario()?.idFilial ?? null,

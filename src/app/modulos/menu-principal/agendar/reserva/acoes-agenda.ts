@@ -316,10 +316,7 @@ export class AcoesAgenda {
     await this.modais.abrir(AulaVirtualModalPage, { data: atividade });
   }
 
-  /**
-   * Tells how long until booking opens. Nothing schedules a reminder, so the alert offers none:
-   * it only informs, with a single "Ok".
-   */
+  /** Tells how long until booking opens; both buttons only close the alert. */
   async ReservaNaoIniciada(evento: Event | undefined, atividade: AtividadeAgenda) {
     evento?.stopPropagation();
     const abertura = momentoAbertura(
@@ -335,9 +332,12 @@ export class AcoesAgenda {
     const mensagem = textoAbertura(tempoAte(agora, abertura), (t) => this.traduzir(t));
     await this.alertas.abrir({
       id: 'agendarAlertaId',
-      cabecalho: this.traduzir('Agendamento ainda não aberto'),
+      cabecalho: this.traduzir('Deseja receber notificação?'),
       mensagem,
-      botoes: [{ texto: this.traduzir('Ok'), papel: 'ok', id: 'agendarAlertaOkBtnId' }],
+      botoes: [
+        { texto: this.traduzir('Cancelar'), papel: 'cancel', id: 'agendarAlertaCancelarBtnId' },
+        { texto: this.traduzir('Confirmar'), papel: 'ok', id: 'agendarAlertaConfirmarBtnId' },
+      ],
     });
   }
 

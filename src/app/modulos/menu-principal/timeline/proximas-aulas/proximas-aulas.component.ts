@@ -71,7 +71,7 @@ export class ProximasAulasComponent {
 
   async mostrarModalAtividade(aula: AgendamentoTimeline): Promise<void> {
     await this.umaVez(async () => {
-      const { AtividadeModalPage } = await import('../../agendar/atividade/atividade-modal.page');
+      const { AtividadeModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
       await this.modais.abrir(AtividadeModalPage, {
         detalhes: comoAtividade(aula),
         idFilial: this.usuario()?.idFilial ?? null,
@@ -98,8 +98,7 @@ export class ProximasAulasComponent {
   }
 
   async mostrarModalEscolherVaga(aula: AgendamentoTimeline, idFilial: number): Promise<void> {
-    const { EscolherVagaModalPage } =
-      await import('../../agendar/escolher-vaga/escolher-vaga-modal.page');
+    const { EscolherVagaModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
     await this.modais.abrir(EscolherVagaModalPage, {
       configuracoes: {
         idConfiguracao: Number(aula.idConfiguracao),
@@ -112,8 +111,7 @@ export class ProximasAulasComponent {
 
   async ingressarNaAulaVirtual(evento: Event, aula: AgendamentoTimeline): Promise<void> {
     evento.stopPropagation();
-    const { AulaVirtualModalPage } =
-      await import('../../agendar/atividade/aula-virtual/aula-virtual-modal.page');
+    const { AulaVirtualModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
     await this.modais.abrir(AulaVirtualModalPage, { data: comoAtividade(aula) });
   }
 

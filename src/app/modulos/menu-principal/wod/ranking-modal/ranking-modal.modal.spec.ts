@@ -7,6 +7,9 @@ import { ModalService } from '../../../../servicos/comum/modal.service';
 import { WodPageModule } from '../wod.module';
 import { RankingModalPage } from './ranking-modal.page';
 
+// The real modal loads Ionic's overlay code on its first opening, slow on a busy machine.
+const esperar = <T>(condicao: () => T) => vi.waitFor(condicao, { timeout: 5000 });
+
 /** The day ranking drawn in the real Ionic modal, with the date picker over it. */
 describe('day ranking in its modal', () => {
   let backend: HttpTestingController;
@@ -43,7 +46,7 @@ describe('day ranking in its modal', () => {
     void TestBed.inject(ModalService).abrir(RankingModalPage, {
       dataRanking: new Date(2019, 2, 5),
     });
-    await vi.waitFor(() =>
+    await esperar(() =>
       backend
         .expectOne((r) => r.url.endsWith('v1/wod/ranking?data=2019-3-5'))
         .flush([
@@ -60,7 +63,7 @@ describe('day ranking in its modal', () => {
           },
         ]),
     );
-    await vi.waitFor(() => expect(elemento('rankingModalCategoria0TabBtnId')).not.toBeNull());
+    await esperar(() => expect(elemento('rankingModalCategoria0TabBtnId')).not.toBeNull());
     const aba = elemento('rankingModalCategoria0TabBtnId')!;
     expect(aba.querySelector('.ranking__aba-titulo')!.textContent!.trim()).toBe('RX');
     expect(aba.querySelector('.wod-abas__legenda')!.textContent).toBe('Masculino');
@@ -72,9 +75,9 @@ describe('day ranking in its modal', () => {
     expect(elemento('rankingModalSerie1Id')!.querySelector('.ranking__atletas')).toBeNull();
 
     elemento('rankingModalDiaBtnId')!.click();
-    await vi.waitFor(() => expect(modaisAbertos()).toBe(2));
+    await esperar(() => expect(modaisAbertos()).toBe(2));
     elemento('escolherDataModalCancelarBtnId')!.click();
-    await vi.waitFor(() => expect(modaisAbertos()).toBe(1));
+    await esperar(() => expect(modaisAbertos()).toBe(1));
     backend.expectNone((r) => r.url.includes('v1/wod/ranking'));
   });
 });
