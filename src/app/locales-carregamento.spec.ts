@@ -12,7 +12,7 @@ import { colocarIdiomaEmVigor } from './servicos/tradutor/idioma-em-vigor';
 import { provideTraducaoApp } from './servicos/tradutor/traducao.providers';
 import { Chaves } from './servicos/usuario/chaves-armazenamento';
 
-// Spec files share one module state, so another file may have registered any locale: each case
+// Test files share one module state, so another file may have registered any locale: each case
 // starts from none. Angular keeps registered locale data for the whole file, so each case also
 // uses codes no other case of this file loads.
 beforeEach(() => {
