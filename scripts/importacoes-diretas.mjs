@@ -12,7 +12,7 @@
 // defines itself or does not list) is left to the normal resolution, so the worst case is the
 // old placement, never a missing export: the bundler fails the build on a name it cannot find.
 import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, isAbsolute, resolve } from 'node:path';
 
 const INDICES = ['@ionic/core/components', '@ionic/angular/common', 'rxjs', 'rxjs/operators'];
 const NAMESPACE = 'importacao-direta';
@@ -142,7 +142,8 @@ export default {
         resolveDir: args.resolveDir,
         pluginData: { importacaoDireta: true },
       });
-      if (indice.errors.length || !indice.path) return undefined;
+      // A package left outside the bundle (the unit tests' build) is not followed.
+      if (indice.errors.length || indice.external || !isAbsolute(indice.path)) return undefined;
       const mapa = mapaDoIndice(realpathSync(indice.path));
       if (!mapa) return undefined;
       // Names the map lacks may be types only a TypeScript importer names; the build reports any

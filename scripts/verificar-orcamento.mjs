@@ -6,11 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The aim is 150 kB, an empty Ionic app's first bundle. What is still over it: Angular's and
-// Ionic's packages are large single modules, so an API any lazily loaded screen uses lands here
-// with the start (the date pipe, the forms glue, the tabs base, the iOS transition), and the
-// start-up's own services for a stored session. The limit is the lowest that passes meanwhile.
-const LIMITE_KB = 168;
+// An empty Ionic app's first bundle is about 143 KiB: the landing may weigh no more than 150.
+const LIMITE_KB = 150;
 const LIMITE = LIMITE_KB * 1024;
 const pasta = process.argv[2] ?? 'www';
 const html = readFileSync(join(pasta, 'index.html'), 'utf8');

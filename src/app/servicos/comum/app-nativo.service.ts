@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { ehPlataformaNativa } from './plataforma.service';
 
-/** The app itself as the phone sees it: closing it. */
+/** The app itself as the phone sees it: closing it. A browser tab cannot be closed by the app. */
 @Injectable({ providedIn: 'root' })
 export class AppNativoService {
   sair(): void {
-    void App.exitApp().catch(() => undefined);
+    if (!ehPlataformaNativa()) {
+      return;
+    }
+    void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
   }
 }

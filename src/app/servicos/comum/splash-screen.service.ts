@@ -1,14 +1,28 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { ehPlataformaNativa } from './plataforma.service';
 
-/** The native splash screen. */
+/** The native splash screen; a browser has none. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   mostrar(): Promise<void> {
-    return SplashScreen.show({ autoHide: false }).catch(() => undefined);
+    return this.comTela((tela) => tela.show({ autoHide: false }));
   }
 
   esconder(): Promise<void> {
-    return SplashScreen.hide().catch(() => undefined);
+    return this.comTela((tela) => tela.hide());
+  }
+
+  private async comTela(
+    acao: (tela: typeof import('@capacitor/splash-screen').SplashScreen) => Promise<void>,
+  ): Promise<void> {
+    if (!ehPlataformaNativa()) {
+      return;
+    }
+    try {
+      const { SplashScreen } = await import('@capacitor/splash-screen');
+      await acao(SplashScreen);
+    } catch {
+      // A splash screen that cannot show or hide leaves the app as it is.
+    }
   }
 }

@@ -1,21 +1,44 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { ehPlataformaNativa } from '../comum/plataforma.service';
+
+/** The prefix the secure-store plugin gives its keys in a browser, so both read the same values. */
+const PREFIXO_WEB = 'capacitor-storage_';
 
 /**
- * The device's Keychain/Keystore. The plugin's web implementation keeps the values in
- * localStorage, which is what development and test builds use.
+ * The device's Keychain/Keystore. In a browser (development and test builds) the values stay in
+ * localStorage, under the plugin's own key names; the plugin itself, with the native layer under
+ * it, loads only on a phone.
  */
 @Injectable({ providedIn: 'root' })
 export class ArmazenamentoSeguroService {
-  obter(chave: string): Promise<string | null> {
-    return SecureStorage.getItem(chave);
+  private plugin?: Promise<SecureStoragePlugin>;
+
+  async obter(chave: string): Promise<string | null> {
+    if (!ehPlataformaNativa()) {
+      return localStorage.getItem(PREFIXO_WEB + chave);
+    }
+    return (await this.nativo()).getItem(chave);
   }
 
-  gravar(chave: string, valor: string): Promise<void> {
-    return SecureStorage.setItem(chave, valor);
+  async gravar(chave: string, valor: string): Promise<void> {
+    if (!ehPlataformaNativa()) {
+      localStorage.setItem(PREFIXO_WEB + chave, valor);
+      return;
+    }
+    await (await this.nativo()).setItem(chave, valor);
   }
 
-  remover(chave: string): Promise<void> {
-    return SecureStorage.removeItem(chave);
+  async remover(chave: string): Promise<void> {
+    if (!ehPlataformaNativa()) {
+      localStorage.removeItem(PREFIXO_WEB + chave);
+      return;
+    }
+    await (await this.nativo()).removeItem(chave);
+  }
+
+  private nativo(): Promise<SecureStoragePlugin> {
+    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+    return this.plugin;
   }
 }
