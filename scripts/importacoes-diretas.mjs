@@ -20,6 +20,7 @@ const NAMESPACE = 'importacao-direta';
 const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const FILTRO = new RegExp(`^(?:${INDICES.map(escapar).join('|')})$`);
 
+// The index files sit in node_modules and do not change during a build or a watch.
 const fontes = new Map();
 const ler = (arquivo) => {
   let texto = fontes.get(arquivo);
@@ -110,7 +111,8 @@ function exportacoesProprias(arquivo, texto = ler(arquivo)) {
 // list of names.
 function nomesImportados(importador, especificador) {
   if (!existsSync(importador)) return null;
-  const texto = ler(importador);
+  // Read afresh each time: in watch mode the importer may have just changed its imports.
+  const texto = readFileSync(importador, 'utf8');
   const origem = `\\s*from\\s*["']${escapar(especificador)}["']`;
   const nomes = new Set();
   const usos = [...texto.matchAll(new RegExp(`\\b(?:import|export)\\b([^;'"]*?)${origem}`, 'g'))];
