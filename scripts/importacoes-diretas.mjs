@@ -109,11 +109,11 @@ function exportacoesProprias(arquivo, texto = ler(arquivo)) {
 
 // The names one file imports from the index, or null when one of its imports of it is not a plain
 // list of names.
-function nomesImportados(importador, especificador) {
+function nomesImportados(importador, modulo) {
   if (!existsSync(importador)) return null;
   // Read afresh each time: in watch mode the importer may have just changed its imports.
   const texto = readFileSync(importador, 'utf8');
-  const origem = `\\s*from\\s*["']${escapar(especificador)}["']`;
+  const origem = `\\s*from\\s*["']${escapar(modulo)}["']`;
   const nomes = new Set();
   const usos = [...texto.matchAll(new RegExp(`\\b(?:import|export)\\b([^;'"]*?)${origem}`, 'g'))];
   const simples = new RegExp(`^\\s*(?:type\\s+)?${LISTA}\\s*$`);
@@ -124,7 +124,7 @@ function nomesImportados(importador, especificador) {
     for (const { origem: nome } of itens(m[1])) if (!nome.startsWith('type ')) nomes.add(nome);
   }
   // A bare import of the index, or a dynamic one, also reaches it.
-  if (new RegExp(`import\\s*\\(?\\s*["']${escapar(especificador)}["']`).test(texto)) return null;
+  if (new RegExp(`import\\s*\\(?\\s*["']${escapar(modulo)}["']`).test(texto)) return null;
   return usos.length ? nomes : null;
 }
 

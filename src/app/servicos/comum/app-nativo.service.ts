@@ -1,11 +1,13 @@
-import { Injectable } from '@angular/core';
-import { ehPlataformaNativa } from './plataforma.service';
+import { Injectable, inject } from '@angular/core';
+import { PlataformaService } from './plataforma.service';
 
 /** The app itself as the phone sees it: closing it. A browser tab cannot be closed by the app. */
 @Injectable({ providedIn: 'root' })
 export class AppNativoService {
+  private readonly plataforma = inject(PlataformaService);
+
   sair(): void {
-    if (!ehPlataformaNativa()) {
+    if (!this.plataforma.ehNativa()) {
       return;
     }
     void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);

@@ -27,10 +27,6 @@ export function plataformaAtual(janela: JanelaComPonte = globalThis as JanelaCom
   return janela.webkit?.messageHandlers?.bridge ? 'ios' : 'web';
 }
 
-export function ehPlataformaNativa(): boolean {
-  return plataformaAtual() !== 'web';
-}
-
 /** The native platform the app runs on. */
 @Injectable({ providedIn: 'root' })
 export class PlataformaService {
@@ -39,6 +35,6 @@ export class PlataformaService {
   }
 
   ehNativa(): boolean {
-    return ehPlataformaNativa();
+    return plataformaAtual() !== 'web';
   }
 }

@@ -1,9 +1,11 @@
-import { Injectable } from '@angular/core';
-import { ehPlataformaNativa } from './plataforma.service';
+import { Injectable, inject } from '@angular/core';
+import { PlataformaService } from './plataforma.service';
 
 /** The native splash screen; a browser has none. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
+  private readonly plataforma = inject(PlataformaService);
+
   mostrar(): Promise<void> {
     return this.comTela((tela) => tela.show({ autoHide: false }));
   }
@@ -15,7 +17,7 @@ export class SplashScreenService {
   private async comTela(
     acao: (tela: typeof import('@capacitor/splash-screen').SplashScreen) => Promise<void>,
   ): Promise<void> {
-    if (!ehPlataformaNativa()) {
+    if (!this.plataforma.ehNativa()) {
       return;
     }
     try {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import { ehPlataformaNativa } from '../comum/plataforma.service';
+import { PlataformaService } from '../comum/plataforma.service';
 
 /** The prefix the secure-store plugin gives its keys in a browser, so both read the same values. */
 const PREFIXO_WEB = 'capacitor-storage_';
@@ -12,17 +12,18 @@ const PREFIXO_WEB = 'capacitor-storage_';
  */
 @Injectable({ providedIn: 'root' })
 export class ArmazenamentoSeguroService {
+  private readonly plataforma = inject(PlataformaService);
   private plugin?: Promise<SecureStoragePlugin>;
 
   async obter(chave: string): Promise<string | null> {
-    if (!ehPlataformaNativa()) {
+    if (!this.plataforma.ehNativa()) {
       return localStorage.getItem(PREFIXO_WEB + chave);
     }
     return (await this.nativo()).getItem(chave);
   }
 
   async gravar(chave: string, valor: string): Promise<void> {
-    if (!ehPlataformaNativa()) {
+    if (!this.plataforma.ehNativa()) {
       localStorage.setItem(PREFIXO_WEB + chave, valor);
       return;
     }
@@ -30,7 +31,7 @@ export class ArmazenamentoSeguroService {
   }
 
   async remover(chave: string): Promise<void> {
-    if (!ehPlataformaNativa()) {
+    if (!this.plataforma.ehNativa()) {
       localStorage.removeItem(PREFIXO_WEB + chave);
       return;
     }
