@@ -1,10 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ApiService, DURACAO_MAXIMA_CARREGANDO } from './api.service';
+import { VidaPagina } from './vida-pagina';
 
 class Overlay {
   apresentado = false;
@@ -144,5 +146,42 @@ describe('ApiService.resolve', () => {
     resposta.next('tarde');
     resposta.complete();
     expect(await pendente).toEqual({ Data: 'tarde', Error: null });
+  });
+});
+
+describe('ApiService.resolve for a page that ends', () => {
+  it('cancels the request, closes the overlay and shows nothing once the page has ended', async () => {
+    const passos: (() => void)[] = [];
+    const fim: DestroyRef = {
+      destroyed: false,
+      onDestroy: (p: () => void) => (passos.push(p), () => undefined),
+    };
+    const overlay = new Overlay({});
+    const toasts: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: LoadingController, useValue: { create: async () => overlay } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: unknown) => (toasts.push(o), { present: async () => undefined }),
+          },
+        },
+      ],
+    });
+    const api = TestBed.inject(ApiService);
+    const resposta = new Subject<string>();
+    const seguiu = vi.fn();
+    void api
+      .resolve({ func: resposta, messageSuccess: 'Feito', vida: new VidaPagina(fim) })
+      .then(seguiu);
+    await vi.waitFor(() => expect(resposta.observed).toBe(true));
+    passos.forEach((p) => p());
+    expect(resposta.observed).toBe(false);
+    await vi.waitFor(() => expect(overlay.fechado).toBe(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seguiu).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defaultIfEmpty, firstValueFrom } from 'rxjs';
 import { ApiData } from '../../models/api-data';
 import { ComumService } from './comum.service';
 import { Carregamento, FeedbackService } from './feedback.service';
+import { VidaPagina } from './vida-pagina';
 
 export { DURACAO_MAXIMA_CARREGANDO } from './feedback.service';
 
@@ -14,6 +15,11 @@ export interface OpcoesResolve<T> {
   messageSuccess?: string | null;
   messageLoading?: string;
   callBackErroReload?: (() => void) | null;
+  /**
+   * The page that waits for the answer. Once it has ended the request is cancelled, its overlay
+   * closed, nothing is shown and the returned promise never settles.
+   */
+  vida?: VidaPagina;
 }
 
 /** Runs one request under a loading overlay and always ends with one `ApiData`. */
@@ -30,14 +36,18 @@ export class ApiService {
       messageSuccess = null,
       messageLoading,
       callBackErroReload = null,
+      vida,
     } = opcoes;
 
     const overlay: Carregamento | null = showFullSizeLoading
       ? await this.feedback.carregando(messageLoading)
       : null;
 
+    const soltar = vida?.quandoEncerrar(() => void overlay?.fechar());
     try {
-      const resposta = await firstValueFrom(func, { defaultValue: null });
+      const resposta = vida
+        ? await vida.aguardar(func.pipe(defaultIfEmpty(null)))
+        : await firstValueFrom(func, { defaultValue: null });
       void overlay?.fechar();
       if (messageSuccess) {
         void this.feedback.toast(this.traducao.instant(messageSuccess) as string);
@@ -50,6 +60,8 @@ export class ApiService {
         callBackErroReload();
       }
       return { Data: null, Error: erro };
+    } finally {
+      soltar?.();
     }
   }
 }

@@ -1,0 +1,34 @@
+import { Signal, signal } from '@angular/core';
+
+/** What a guarded action came to: its value, or that it never started because one was out. */
+export type ResultadoAcao<T> = { iniciada: true; valor: T } | { iniciada: false };
+
+/**
+ * One action at a time. A second tap while the first action's request is out does nothing, so a
+ * double tap books, pays or posts once. The guard holds until the action's promise settles, not
+ * until its overlay closes: an overlay is capped at 30 s, a request is not.
+ */
+export class AcaoUnica {
+  private readonly emCurso = signal(false);
+
+  /** True while an action runs; templates use it to disable their buttons. */
+  readonly ocupado: Signal<boolean> = this.emCurso.asReadonly();
+
+  async executar<T>(acao: () => Promise<T>): Promise<ResultadoAcao<T>> {
+    if (this.emCurso()) {
+      return { iniciada: false };
+    }
+    this.emCurso.set(true);
+    try {
+      return { iniciada: true, valor: await acao() };
+    } finally {
+      this.emCurso.set(false);
+    }
+  }
+
+  /** The same guard for callers that only need the value (undefined when it never started). */
+  async valor<T>(acao: () => Promise<T>): Promise<T | undefined> {
+    const resultado = await this.executar(acao);
+    return resultado.iniciada ? resultado.valor : undefined;
+  }
+}
