@@ -8,7 +8,7 @@ import { TreinoRepositorioService } from '../../../repositorios/treino/treino-re
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
-import { enderecoImagem } from '../treinar/comum/enderecos-midia';
+import { enderecoImagem } from '../../../servicos/comum/enderecos-midia';
 import { BibliotecaDetalhesPage } from './biblioteca-detalhes/biblioteca-detalhes.page';
 import {
   grupoDaPesquisa,

@@ -13,6 +13,7 @@ import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { TrocaAcademiaService } from '../../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { AbaWod } from './abas-wod/abas-wod.component';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
@@ -34,7 +35,7 @@ type Aba = 'disponiveis' | 'historico';
 @Component({
   selector: 'app-wod',
   templateUrl: 'wod.page.html',
-  styleUrls: ['wod-abas.scss', 'wod.page.scss'],
+  styleUrl: 'wod.page.scss',
   standalone: false,
 })
 export class WodPage {
@@ -67,6 +68,10 @@ export class WodPage {
   readonly indiceDia = signal(0);
   readonly indiceWod = signal(0);
   readonly fotoFalhou = signal(false);
+  readonly abas: readonly AbaWod[] = [
+    { id: 'wodDisponiveisTabBtnId', titulo: 'WODS DISPONÍVEIS' },
+    { id: 'wodHistoricoTabBtnId', titulo: 'HISTÓRICO' },
+  ];
 
   readonly exibirAcoes = computed(() => this.tabChoice() === 'disponiveis');
   readonly nomeAcademia = computed(

@@ -14,8 +14,8 @@ import { ItemBiblioteca } from '../../../../models/item-biblioteca';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
-import { enderecoImagem } from '../../treinar/comum/enderecos-midia';
-import { sanitizarDescricao } from '../comum/html-seguro';
+import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
+import { sanitizarDescricao } from '../../../../servicos/comum/html-seguro';
 import {
   ehVideoVimeo,
   enderecoVideoBiblioteca,

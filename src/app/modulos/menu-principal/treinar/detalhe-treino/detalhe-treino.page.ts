@@ -30,7 +30,7 @@ import { HapticsService } from '../../../../servicos/comum/haptics.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { AlertasTreinoService } from '../comum/alertas-treino.service';
-import { enderecoImagem } from '../comum/enderecos-midia';
+import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 import { ROTA_DETALHE_TREINO, ROTA_TREINAR, caminhoDe } from '../comum/rotas-treino';
 import { ImgModalPage } from '../img-modal/img-modal.page';
 import { PlayerVideoModalPage } from '../player-video-modal/player-video-modal.page';

@@ -8,6 +8,7 @@ import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedb
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { AdicionarResultadoModalPage } from '../adicionar-resultado-modal/adicionar-resultado-modal.page';
+import { AbaWod } from '../abas-wod/abas-wod.component';
 import { carregarTodos } from '../carregar-todos';
 import { ehUnidadeTempo } from '../unidade-tempo';
 import { PERCENTUAIS, percentualCarga } from './percentuais';
@@ -38,10 +39,18 @@ export class DetalhePRModalPage implements OnInit {
   readonly historico = signal<ResultadoPersonalRecord[]>([]);
   readonly currentTab = signal<Aba>('historico');
   readonly loading = signal(true);
+  /** Set on opening: the percentage tab exists only for a record measured in a load. */
+  abas: AbaWod[] = [];
   private geracao = 0;
   private readonly excluindo = new Set<number>();
 
   ngOnInit(): void {
+    this.abas = [
+      { id: 'detalhePRModalHistoricoTabBtnId', titulo: 'HISTORICO' },
+      ...(this.comPercentual
+        ? [{ id: 'detalhePRModalPercentualTabBtnId', titulo: 'PERCENTUAL %' }]
+        : []),
+    ];
     void this.obterHistorico();
   }
 

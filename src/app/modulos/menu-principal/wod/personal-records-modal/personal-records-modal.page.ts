@@ -1,10 +1,11 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { PersonalRecord } from '../../../../models/personal-record';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
+import { AbaWod } from '../abas-wod/abas-wod.component';
 import { carregarTodos } from '../carregar-todos';
 import { DetalhePRModalPage } from '../detalhe-pr-modal/detalhe-pr-modal.page';
 import { GrupoCategoria, groupBy } from './agrupar';
@@ -29,6 +30,14 @@ export class PersonalRecordsModalPage implements OnInit {
   readonly tema = inject(TemaService).emVigor;
   readonly categorias = signal<GrupoCategoria<PersonalRecord>[]>([]);
   readonly categoriasElements = signal<PersonalRecord[]>([]);
+  readonly abasCategorias = computed<AbaWod[]>(() =>
+    this.categorias().map((categoria, i) => ({
+      id: `personalRecordsModalCategoria${i}TabBtnId`,
+      titulo: String(categoria.Key ?? ''),
+      traduzir: false,
+    })),
+  );
+  readonly categoriaSelecionada = computed(() => this.categorias().findIndex((c) => c.selected));
 
   ngOnInit(): void {
     void this.carregar();
@@ -70,6 +79,13 @@ export class PersonalRecordsModalPage implements OnInit {
   tocarAba(categoria: GrupoCategoria<PersonalRecord>): void {
     this.aplicarResultado(categoria);
     this.aplicarSelecao(categoria);
+  }
+
+  escolherAba(indice: number): void {
+    const categoria = this.categorias()[indice];
+    if (categoria) {
+      this.tocarAba(categoria);
+    }
   }
 
   valor(item: PersonalRecord): string | number {
