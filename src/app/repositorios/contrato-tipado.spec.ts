@@ -26,6 +26,17 @@ import { DashboardRepositorioService } from './dashboard/dashboard-repositorio.s
 import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
 import { TreinoRepositorioService } from './treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
+import { DiaWod } from '../models/dia-wod';
+import { FuncionalidadesModulo } from '../models/funcionalidades-modulo';
+import { HistoricoCarga } from '../models/historico-carga';
+import { HistoricoWod } from '../models/historico-wod';
+import { HistoricoWods, ItensWod } from '../models/itens-wod';
+import { PersonalRecord } from '../models/personal-record';
+import { RankingWod } from '../models/ranking-wod';
+import { ResultadoPersonalRecord } from '../models/resultado-personal-record';
+import { Treino } from '../models/treino';
+import { TreinoDashboard } from '../models/treino-dashboard';
+import { WodRepositorioService } from './treino/wod-repositorio.service';
 
 /**
  * What an operation answers. A method whose answer the caller chooses (`<T = unknown>`) reads here
@@ -97,5 +108,41 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<Resposta<C['verificarPossuiPlanoNutricao']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<C['verificarDadosCompraNutricao']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<C['obterTokenNutricao']>>().toEqualTypeOf<string | null>();
+  });
+
+  it('the workout, WOD and assessment areas', () => {
+    type T = TreinoRepositorioService;
+    expectTypeOf<Resposta<T['obter']>>().toEqualTypeOf<Treino[]>();
+    expectTypeOf<Resposta<T['finalizar']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['ObterTreinoDashboard']>>().toEqualTypeOf<TreinoDashboard | null>();
+    expectTypeOf<Resposta<T['atualizarCarga']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['obterHistoricoDeCargas']>>().toEqualTypeOf<HistoricoCarga[]>();
+    expectTypeOf<Resposta<T['obterDetalhesVideoVimeo']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<ComumRepositorioService['obterFuncaoPorIdModulo']>
+    >().toEqualTypeOf<FuncionalidadesModulo>();
+    type W = WodRepositorioService;
+    expectTypeOf<Resposta<W['obterCategoriasComCargaMaxDoAluno']>>().toEqualTypeOf<
+      ItensWod<PersonalRecord>
+    >();
+    expectTypeOf<Resposta<W['obterListaDeResultadosComMelhorResultado']>>().toEqualTypeOf<
+      ItensWod<ResultadoPersonalRecord>
+    >();
+    expectTypeOf<Resposta<W['obterRanking']>>().toEqualTypeOf<RankingWod[]>();
+    expectTypeOf<Resposta<W['InserirResultadoPr']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['inserirResultadoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['updateClientTraining']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['excluirResultadoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['obterPosicaoRankingAluno']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<W['obterTiposPesoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['obterWods']>>().toEqualTypeOf<DiaWod[]>();
+    expectTypeOf<Resposta<W['obterHistoricoDeWods']>>().toEqualTypeOf<
+      HistoricoWods<HistoricoWod>
+    >();
+    expectTypeOf<Resposta<W['possuiAgendamentoNoDia']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<W['obterMedidasPeso']>>().toEqualTypeOf<string>();
+    expectTypeOf<
+      Resposta<AvaliacaoRepositorioService['obterPesoAlturaComIMC']>
+    >().toEqualTypeOf<void>();
   });
 });
