@@ -140,6 +140,9 @@ export class DetalhePRModalPage implements OnInit {
       this.historico.update((lista) => lista.filter((r) => r !== item));
       this.presentToast(this.traducao.instant('Excluído com sucesso.') as string);
     });
+    if (!exclusao.ocupado()) {
+      this.exclusoes.delete(id);
+    }
   }
 
   async mostrarModalAdicionarResultado(_evento: Event | null): Promise<void> {
