@@ -170,7 +170,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
     if (!ehObjeto(resposta)) {
       throw new RespostaInvalidaError('v1/clientes/buscar-dados-basicos');
     }
-    this.aluno.set(alunoDoCadastro(resposta as DadosBasicosCliente));
+    this.aluno.set(alunoDoCadastro(resposta));
     this.passo.set(Passo.cadastroEncontrado);
   }
 

@@ -2,7 +2,7 @@ import { dataValida, emailValido } from '../../../extensions/string.extensions';
 import { AcademiaPesquisa } from '../../../models/academia-pesquisa';
 import { PedidoCadastro, SexoCadastro } from '../../../models/pedido-cadastro';
 
-// The gym list's own rules; re-exported for the screens that import them from here.
+// The list's rules live with the shared gym search; they stay reachable here, beside the rest.
 export {
   TAMANHO_PAGINA,
   haMaisAcademias,
