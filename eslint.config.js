@@ -45,6 +45,12 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // Ionic's field is a form control: a label around one labels its typed text.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-input'] },
+      ],
+    },
   },
 );

@@ -130,6 +130,50 @@ test.describe('the sign-up wizard', () => {
     await expect(passo(page)).toHaveAttribute('data-passo', 'fim');
   });
 
+  test.describe('when the level groups fail', () => {
+    test.use({ falhasDeRedeEsperadas: true });
+
+    test("keeps the chosen gym's own groups, never another gym's", async ({ page, api }) => {
+      const grupos = page.locator('[id^="cadastroSelecionarNivelBtnId-"]');
+      const escolherAcademia = async (nome: string) => {
+        await page.locator('#cadastroAcademiaInputId').click();
+        await page.locator('#procurarAcademiaCadastroPesquisaInputId').fill(nome);
+        await page.locator('#procurarAcademiaCadastroBuscarBtnId').click();
+        await page.locator('#procurarAcademiaCadastroSelecionarAcademiaBtnId-0').click();
+        await page.locator('#procurarAcademiaCadastroConfirmarBtnId').click();
+        await expect(page.locator('#cadastroAcademiaInputId')).toHaveValue(nome);
+      };
+      const gruposPedidos = async (quantos: number) =>
+        expect.poll(async () => (await api.pedidos('v1/grupo-nivel')).length).toBe(quantos);
+
+      await abrirCadastro(page);
+      await irAoPasso(page, '1', 'cadastroEnviarBtnId');
+      await page.locator('#cadastroSenhaInputId').fill('x');
+      await page.locator('#cadastroSenhaConfirmarInputId').fill('x');
+      await irAoPasso(page, '2', 'cadastroEnviarSenhaBtnId');
+      await irAoPasso(page, '3', 'cadastroConfirmarNascimentoPaisBtnId');
+      await irAoPasso(page, '4', 'cadastroEnviarTelefoneBtnId');
+      await escolherAcademia('Academia Demo');
+      await irAoPasso(page, '5', 'cadastroConfimarAcademiaBtnId');
+      await expect(grupos).toHaveText(['Jiu-Jitsu', 'Muay Thai']);
+
+      // The same gym asked again: a failure leaves its groups.
+      await irAoPasso(page, '4', 'cadastroVoltarBtnId');
+      await api.falha({ caminho: 'v1/grupo-nivel', status: 500, vezes: 1 });
+      await irAoPasso(page, '5', 'cadastroConfimarAcademiaBtnId');
+      await gruposPedidos(2);
+      await expect(grupos).toHaveText(['Jiu-Jitsu', 'Muay Thai']);
+
+      // Another gym: its failed list shows none of the first gym's groups.
+      await irAoPasso(page, '4', 'cadastroVoltarBtnId');
+      await escolherAcademia('Academia Sem Tema');
+      await api.falha({ caminho: 'v1/grupo-nivel', status: 500, vezes: 1 });
+      await irAoPasso(page, '5', 'cadastroConfimarAcademiaBtnId');
+      await gruposPedidos(3);
+      await expect(grupos).toHaveCount(0);
+    });
+  });
+
   test('its first back arrow returns to the landing screen', async ({ page }) => {
     await abrirCadastro(page);
     await page.locator('#cadastroVoltarBtnId').click();

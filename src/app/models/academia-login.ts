@@ -1,3 +1,5 @@
+import { AcademiaPesquisa } from './academia-pesquisa';
+
 /** A gym the user may enter, as the password check lists it. */
 export interface AcademiaLogin {
   idClienteK48Token: string;
@@ -33,7 +35,7 @@ export interface UsuarioAcesso extends DadosPrimeiroAcesso {
 }
 
 /** One page of the gym search before sign-in. */
-export interface PaginaAcademias<TAcademia = Record<string, unknown>> {
+export interface PaginaAcademias {
   qtde: number;
-  list: TAcademia[];
+  list: AcademiaPesquisa[];
 }

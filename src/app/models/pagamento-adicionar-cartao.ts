@@ -17,5 +17,9 @@ export class CartaoCredito {
 
 /** One card brand the gym's acquirer accepts, read as the API returns it. */
 export class CartoesBandeiras {
+  /** The brand's name. */
+  text?: string;
+  /** The address of the brand's logo. */
+  logoUrl?: string;
   [campo: string]: unknown;
 }

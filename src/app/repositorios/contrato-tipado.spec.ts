@@ -17,6 +17,34 @@ import { ResumoPendencias } from '../models/resumo-pendencias';
 import { Tema } from '../models/tema';
 import { TipoApp } from '../models/tipo-app';
 import { UsuarioLogado } from '../models/usuario-logado';
+import { BoletoAberto } from '../models/boleto';
+import { CartaoCliente } from '../models/cartao-cliente';
+import { ClienteContrato } from '../models/cliente-contrato';
+import { ConfiguracaoGateway } from '../models/configuracao-gateway';
+import { ContratoAssinatura } from '../models/contrato-assinatura';
+import { CreditosDebitos } from '../models/creditos-debitos';
+import { DadosObrigatoriosBoleto } from '../models/dados-obrigatorios-boleto';
+import { DadosPerfil } from '../models/dados-perfil';
+import { DebitoPendente } from '../models/debito-pendente';
+import { ErroFrequente, FormularioReportarErro } from '../models/erro-frequente';
+import { GrupoNivelCliente } from '../models/grupo-nivel-cliente';
+import { HistoricoNivel } from '../models/historico-nivel';
+import { HistoricoPagamento } from '../models/historico-pagamento';
+import { HistoricoZelcoins } from '../models/historico-zelcoins';
+import { MatriculaDetalheContrato } from '../models/matricula-detalhe-contrato';
+import { OcupacaoAtual } from '../models/ocupacao-atual';
+import { CartaoCredito, CartoesBandeiras } from '../models/pagamento-adicionar-cartao';
+import { PaginaVenda } from '../models/pagina-venda';
+import { ResumoContrato } from '../models/resumo-contrato';
+import { ServicosComprados } from '../models/servicos-comprados';
+import { FormasPagamento, RetornoPagamentoPendencias, RetornoVenda } from '../models/venda';
+import { VoucherValidado } from '../models/voucher-validado';
+import { DadosBasicosCliente } from '../models/dados-basicos-cliente';
+import { GrupoNivel } from '../models/grupo-nivel';
+import { ItemPais } from '../models/item-pais';
+import { Nivel } from '../models/nivel';
+import { PaginaAcademias } from '../models/academia-login';
+import { TextosIndicacao } from '../models/textos-indicacao';
 import { DocumentoService } from '../servicos/documento/documento.service';
 import { UsuarioService } from '../servicos/usuario/usuario.service';
 import { ClienteRepositorioService } from './cliente/cliente-repositorio.service';
@@ -26,6 +54,16 @@ import { DashboardRepositorioService } from './dashboard/dashboard-repositorio.s
 import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
 import { TreinoRepositorioService } from './treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
+import { ClienteCartaoRepositorioService } from './cliente/cliente-cartao-repositorio.service';
+import { ClienteContratosRepositorioService } from './cliente/cliente-contratos-repositorio.service';
+import { ConfiguracaoRepositorioService } from './configuracao/configuracao-repositorio.service';
+import { PaginaIndicacaoService } from './configuracao/pagina-indicacao.service';
+import { PaginaVendaRepositorioService } from './configuracao/pagina-venda-repositorio.service';
+import { ReportarErroRepositorioService } from './configuracao/reportar-erro-repositorio.service';
+import { CartaoCreditoRepositorioService } from './financeito/cartao-credito-repositorio.service';
+import { RecebimentoRepositorioService } from './financeiro/recebimento-repositorio.service';
+import { VendaRepositorioService } from './financeiro/venda-repositorio.service';
+import { GrupoNivelRepositorioService } from './niveis/grupo-nivel-repositorio.service';
 import { DiaWod } from '../models/dia-wod';
 import { FuncionalidadesModulo } from '../models/funcionalidades-modulo';
 import { HistoricoCarga } from '../models/historico-carga';
@@ -43,6 +81,11 @@ import { WodRepositorioService } from './treino/wod-repositorio.service';
  * with `unknown` in place of its record, so it fails the comparison below.
  */
 type Resposta<F> = F extends (...argumentos: never[]) => Observable<infer R> ? R : never;
+
+/** The operations of a service that answer no record: `unknown`, or the caller's choice. */
+type SemRegistro<S> = {
+  [K in keyof S]: unknown extends Resposta<S[K]> ? K : never;
+}[keyof S];
 
 // Checked by the compiler: the operations the built screens call answer their records, so a
 // screen reads fields the compiler knows. Each screen that arrives adds the operations it calls.
@@ -108,6 +151,125 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<Resposta<C['verificarPossuiPlanoNutricao']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<C['verificarDadosCompraNutricao']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<C['obterTokenNutricao']>>().toEqualTypeOf<string | null>();
+  });
+
+  it('the purchase, card, payments, contract, configuration and sale-page repositories', () => {
+    // Every operation, not only those listed below: the screens that come call any of them.
+    expectTypeOf<SemRegistro<VendaRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<ClienteCartaoRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<CartaoCreditoRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<RecebimentoRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<ClienteContratosRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<ConfiguracaoRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<PaginaVendaRepositorioService>>().toEqualTypeOf<never>();
+    expectTypeOf<SemRegistro<ClienteRepositorioService>>().toEqualTypeOf<never>();
+
+    type V = VendaRepositorioService;
+    // The slip mode answers the slip; the card and credit-balance modes answer nothing to read.
+    const porBoleto = (v: V) => v.pagarPendencias(null, true);
+    const porCartao = (v: V) => v.pagarPendencias(41, false);
+    expectTypeOf(porBoleto).returns.toEqualTypeOf<Observable<RetornoPagamentoPendencias>>();
+    expectTypeOf(porCartao).returns.toEqualTypeOf<Observable<void>>();
+    expectTypeOf<Resposta<V['obterPlanosParaVenda']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<V['obterFormasRecebimento']>>().toEqualTypeOf<FormasPagamento>();
+    expectTypeOf<Resposta<V['realizarVenda']>>().toEqualTypeOf<RetornoVenda>();
+    expectTypeOf<Resposta<V['enviarEmailBoleto']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<V['verificarVoucher']>>().toEqualTypeOf<VoucherValidado>();
+    expectTypeOf<Resposta<V['obeterServicosComprados']>>().toEqualTypeOf<ServicosComprados>();
+
+    type K = ClienteCartaoRepositorioService;
+    expectTypeOf<Resposta<K['obterCartao']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<K['adicionarCartao']>>().toEqualTypeOf<void>();
+    expectTypeOf<K['adicionarCartao']>().parameter(0).toEqualTypeOf<CartaoCredito>();
+    expectTypeOf<Resposta<K['obterCartoes']>>().toEqualTypeOf<CartaoCliente[]>();
+    expectTypeOf<Resposta<K['atualizarCartaoPrincipal']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<K['removerCartaoPrincipal']>>().toEqualTypeOf<void>();
+
+    type G = CartaoCreditoRepositorioService;
+    expectTypeOf<Resposta<G['adicionarCartao']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<G['listarBandeiras']>>().toEqualTypeOf<CartoesBandeiras[]>();
+
+    type R = RecebimentoRepositorioService;
+    expectTypeOf<Resposta<R['listarDebitos']>>().toEqualTypeOf<DebitoPendente[]>();
+    expectTypeOf<Resposta<R['obterHistoricoDePagamentos']>>().toEqualTypeOf<HistoricoPagamento[]>();
+    expectTypeOf<Resposta<R['obterCreditosDebitos']>>().toEqualTypeOf<CreditosDebitos>();
+    expectTypeOf<Resposta<R['obterBoletosVencidos']>>().toEqualTypeOf<BoletoAberto[]>();
+    expectTypeOf<Resposta<R['gerarBoleto']>>().toEqualTypeOf<string>();
+
+    type T = ClienteContratosRepositorioService;
+    expectTypeOf<Resposta<T['obterTextoContrato']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<T['assinarContrato']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['obterContratosCliente']>>().toEqualTypeOf<ClienteContrato[]>();
+    expectTypeOf<Resposta<T['alterarCartao']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<T['detalhesAtividadesContrato']>
+    >().toEqualTypeOf<MatriculaDetalheContrato>();
+    expectTypeOf<Resposta<T['enviarContratoEmail']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['validarPermiteRenovar']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<T['assinarContratoComImagem']>>().toEqualTypeOf<void>();
+    expectTypeOf<T['assinarContratoComImagem']>().parameter(0).toEqualTypeOf<ContratoAssinatura>();
+    expectTypeOf<Resposta<T['validarPermiteAssinarContrato']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<T['obterTodos']>>().toEqualTypeOf<ResumoContrato[]>();
+    expectTypeOf<Resposta<T['obterMatriculas']>>().toEqualTypeOf<void>();
+
+    type F = ConfiguracaoRepositorioService;
+    expectTypeOf<Resposta<F['obterConfiguracoesGateway']>>().toEqualTypeOf<ConfiguracaoGateway>();
+    expectTypeOf<Resposta<F['obterFormToken']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<F['obterSenhaTemporariaGateway']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<F['obterLinkFacebook']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<F['obterDocumentoObrigatorio']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<F['obterBloquearNovaVendaRecorrente']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<F['obterColocarContratoFilaVendaOnline']>>().toEqualTypeOf<boolean>();
+
+    expectTypeOf<Resposta<PaginaVendaRepositorioService['obterPaginasDeVenda']>>().toEqualTypeOf<
+      PaginaVenda[]
+    >();
+  });
+
+  it('the member repository and the money it holds', () => {
+    type C = ClienteRepositorioService;
+    expectTypeOf<Resposta<C['obterZelCoins']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<C['obterSaldoCredor']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<C['obterDadosPerfil']>>().toEqualTypeOf<DadosPerfil>();
+    expectTypeOf<Resposta<C['atualizarDadosPerfil']>>().toEqualTypeOf<DadosPerfil>();
+    expectTypeOf<Resposta<C['obterHistoricoZelCoins']>>().toEqualTypeOf<HistoricoZelcoins[]>();
+    expectTypeOf<Resposta<C['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivelCliente[]>();
+    expectTypeOf<Resposta<C['obterHistoricoNiveis']>>().toEqualTypeOf<HistoricoNivel[]>();
+    expectTypeOf<
+      Resposta<C['obterDadosObrigatoriosBoleto']>
+    >().toEqualTypeOf<DadosObrigatoriosBoleto>();
+    expectTypeOf<Resposta<C['atualizarDadosObrigatoriosBoleto']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<C['ocultarDadosParticipacaoAgendamento']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<C['obterDetalhesIndicacoes']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<C['adicionarPushNotificationToken']>>().toEqualTypeOf<void>();
+  });
+
+  it('the sign-up, gym search, referral, error-report and common calls', () => {
+    type U = UsuarioRepositorioService;
+    expectTypeOf<Resposta<U['buscarAcademias']>>().toEqualTypeOf<PaginaAcademias>();
+    expectTypeOf<Resposta<U['trocarSenha']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<U['validarVersaoMinima']>>().toEqualTypeOf<void>();
+    type C = ClienteRepositorioService;
+    expectTypeOf<
+      Resposta<C['obterDadosBasicosUsuarioEncontradoAcademia']>
+    >().toEqualTypeOf<DadosBasicosCliente | null>();
+    expectTypeOf<Resposta<C['inserirPedidoDeCadastro']>>().toEqualTypeOf<void>();
+    type N = GrupoNivelRepositorioService;
+    expectTypeOf<Resposta<N['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivel[]>();
+    expectTypeOf<Resposta<N['obterNiveis']>>().toEqualTypeOf<Nivel[]>();
+    type M = ComumRepositorioService;
+    expectTypeOf<Resposta<M['obterPaises']>>().toEqualTypeOf<ItemPais[]>();
+    expectTypeOf<Resposta<M['obterOcupacaoAtual']>>().toEqualTypeOf<OcupacaoAtual>();
+    expectTypeOf<Resposta<M['relatarProblema']>>().toEqualTypeOf<void>();
+    type I = PaginaIndicacaoService;
+    expectTypeOf<Resposta<I['obterLinkDeIndicacao']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<I['obterTextos']>>().toEqualTypeOf<TextosIndicacao | null>();
+    type E = ReportarErroRepositorioService;
+    expectTypeOf<Resposta<E['obterErrosFrequentes']>>().toEqualTypeOf<ErroFrequente[]>();
+    expectTypeOf<Resposta<E['AdicionarReportarErrro']>>().toEqualTypeOf<void>();
+    expectTypeOf<E['AdicionarReportarErrro']>()
+      .parameter(0)
+      .toEqualTypeOf<FormularioReportarErro>();
   });
 
   it('the workout, WOD and assessment areas', () => {

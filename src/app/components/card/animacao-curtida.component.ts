@@ -1,5 +1,6 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
+import { VidaPagina } from '../../servicos/comum/vida-pagina';
 
 export const ANIMACAO_CURTIDA = 'assets/images/like-animation.json';
 
@@ -35,19 +36,13 @@ function carregarPlayer(): Promise<Lottie> {
 })
 export class AnimacaoCurtidaComponent implements OnInit {
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly vida = new VidaPagina();
 
   ngOnInit(): void {
     let animacao: AnimationItem | null = null;
-    let destruido = false;
-    this.destroyRef.onDestroy(() => {
-      destruido = true;
-      animacao?.destroy();
-    });
-    void carregarPlayer().then((lottie) => {
-      if (destruido) {
-        return;
-      }
+    this.vida.quandoEncerrar(() => animacao?.destroy());
+    // A card gone before the player arrives draws nothing.
+    void this.vida.aguardar(carregarPlayer()).then((lottie) => {
       animacao = lottie.loadAnimation({
         container: this.elemento.nativeElement,
         renderer: 'svg',

@@ -41,7 +41,7 @@ export class ConclusaoLoginService {
     if (codigo) {
       colocarIdiomaEmVigor(this.traducao, codigo);
     }
-    this.verificaPendenciaTermoUsoApp(this.usuarios.obterUsuario()?.idUsuario);
+    this.verificaPendenciaTermoUsoApp(this.usuarios.sessao()?.idUsuario);
     this.bloqueio.filtrarEhDirecionarRotas();
     void this.bloqueio.verificarPendencia(true);
   }

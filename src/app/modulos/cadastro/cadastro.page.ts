@@ -11,6 +11,7 @@ import { ComumRepositorioService } from '../../repositorios/comum/comum-reposito
 import { GrupoNivelRepositorioService } from '../../repositorios/niveis/grupo-nivel-repositorio.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { MASCARA_DATA } from '../autenticacao/procurar-academia/mascaras-cadastro';
 import { Passo } from './passo-cadastro';
 import { ProcurarAcademiaCadastroModalPage } from './procurar-academia-cadastro/procurar-academia-cadastro-modal.page';
@@ -24,7 +25,8 @@ type Marcado<T> = T & { checked: boolean };
 
 /**
  * The sign-up wizard: seven steps of answers held in one record that nothing sends. Its lists are
- * the only requests; an answer for an older search or gym is dropped.
+ * the only requests; an answer for an older search, gym or group is dropped, and a failure never
+ * leaves another gym's or group's list on screen.
  */
 @Component({
   selector: 'app-cadastro',
@@ -41,9 +43,12 @@ export class CadastroPage {
   private readonly niveisRepositorio = inject(GrupoNivelRepositorioService);
   private readonly destruir = inject(DestroyRef);
   private esperaPais: ReturnType<typeof setTimeout> | null = null;
-  private geracaoPaises = 0;
-  private geracaoGrupos = 0;
-  private geracaoNiveis = 0;
+  private readonly respostaPaises = new UltimaResposta();
+  private readonly respostaGrupos = new UltimaResposta();
+  private readonly respostaNiveis = new UltimaResposta();
+  /** The gym whose groups and the group whose levels are listed, when a list came. */
+  private gruposDaAcademia: string | null = null;
+  private niveisDoGrupo: string | null = null;
 
   readonly Passo = Passo;
   readonly mascaraData = MASCARA_DATA;
@@ -132,7 +137,6 @@ export class CadastroPage {
     }
     this.esperaPais = setTimeout(() => {
       this.esperaPais = null;
-      const geracao = ++this.geracaoPaises;
       this.comum
         // The repository encodes the text; the token is encoded here, as it may carry "+".
         .obterPaises(
@@ -140,15 +144,15 @@ export class CadastroPage {
           this.pais(),
           QUANTIDADE_PAISES,
         )
-        .pipe(takeUntilDestroyed(this.destruir))
+        .pipe(this.respostaPaises.somenteVigente(), takeUntilDestroyed(this.destruir))
         .subscribe({
           next: (paises) => {
-            if (geracao === this.geracaoPaises && Array.isArray(paises)) {
+            if (Array.isArray(paises)) {
               this.apresentarPaises.set(true);
               this.paises.set(paises);
             }
           },
-          // The list stays as it was.
+          // The list stays as it was: any country listed is still one to pick.
           error: () => undefined,
         });
     }, ESPERA_PAIS_MS);
@@ -197,19 +201,25 @@ export class CadastroPage {
     this.passo.set(Passo.modalidade);
   }
 
-  /** The level groups of the chosen gym; a failure leaves the list as it was. */
+  /** The level groups of the chosen gym; a failure leaves the list only when it is that gym's. */
   obterNiveis(): void {
-    const geracao = ++this.geracaoGrupos;
+    const academia = this.usuario().idClienteK48Token ?? '';
     this.niveisRepositorio
-      .obterGruposNiveis(this.usuario().idClienteK48Token ?? '')
-      .pipe(takeUntilDestroyed(this.destruir))
+      .obterGruposNiveis(academia)
+      .pipe(this.respostaGrupos.somenteVigente(), takeUntilDestroyed(this.destruir))
       .subscribe({
         next: (grupos) => {
-          if (geracao === this.geracaoGrupos && Array.isArray(grupos)) {
+          if (Array.isArray(grupos)) {
+            this.gruposDaAcademia = academia;
             this.gruposNiveis.set(grupos.map((g) => ({ ...g, checked: false })));
           }
         },
-        error: () => undefined,
+        error: () => {
+          if (this.gruposDaAcademia !== academia) {
+            this.gruposDaAcademia = null;
+            this.gruposNiveis.set([]);
+          }
+        },
       });
   }
 
@@ -235,18 +245,26 @@ export class CadastroPage {
     this.passo.set(Passo.graduacao);
   }
 
+  /** The levels of the picked group; a failure leaves the list only when it is that group's. */
   obterFaixas(grupo: GrupoNivel): void {
-    const geracao = ++this.geracaoNiveis;
+    const academia = this.usuario().idClienteK48Token ?? '';
+    const chave = `${academia} ${grupo.id}`;
     this.niveisRepositorio
-      .obterNiveis(this.usuario().idClienteK48Token ?? '', grupo.id)
-      .pipe(takeUntilDestroyed(this.destruir))
+      .obterNiveis(academia, grupo.id)
+      .pipe(this.respostaNiveis.somenteVigente(), takeUntilDestroyed(this.destruir))
       .subscribe({
         next: (niveis) => {
-          if (geracao === this.geracaoNiveis && Array.isArray(niveis)) {
+          if (Array.isArray(niveis)) {
+            this.niveisDoGrupo = chave;
             this.niveis.set(niveis.map((n) => ({ ...n, checked: false })));
           }
         },
-        error: () => undefined,
+        error: () => {
+          if (this.niveisDoGrupo !== chave) {
+            this.niveisDoGrupo = null;
+            this.niveis.set([]);
+          }
+        },
       });
   }
 

@@ -22,8 +22,7 @@ export class SplashPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.usuarios.setarIdContratoRenovado(null);
-    const token = this.usuarios.obterUsuario()?.token;
-    const logado = token !== null && token !== undefined;
+    const logado = this.usuarios.estaAutenticado();
     this.temporizador = setTimeout(
       () => this.seguir(logado ? '/menu-principal' : '/autenticacao'),
       logado ? ATRASO_COM_SESSAO : ATRASO_SEM_SESSAO,

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { GrupoNivel } from '../../models/grupo-nivel';
+import { GrupoNivelCliente } from '../../models/grupo-nivel-cliente';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-repositorio.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -35,7 +35,7 @@ export class TutorialPage implements OnInit {
   readonly slideOpts = { initialSlide: 0, speed: 400 };
   private readonly menus = signal<MenusAplicativo | null>(null);
   /** Null until the answer arrives; an error leaves it so. */
-  readonly gruposNiveis = signal<GrupoNivel[] | null>(null);
+  readonly gruposNiveis = signal<GrupoNivelCliente[] | null>(null);
   readonly slides = computed<SlideTutorial[]>(() =>
     slidesTutorial(this.menus(), (this.gruposNiveis()?.length ?? 0) > 0),
   );
@@ -44,13 +44,13 @@ export class TutorialPage implements OnInit {
   private destino: number | null = null;
 
   ngOnInit(): void {
-    const usuario = this.usuarios.obterUsuario();
+    const sessao = this.usuarios.sessao();
     this.menus.set(this.usuarios.obterMenusAplicativo());
-    if (!usuario) {
+    if (!sessao) {
       return;
     }
     this.repositorio
-      .obterGruposNiveis<GrupoNivel>(usuario.idCliente)
+      .obterGruposNiveis(sessao.idCliente)
       .pipe(takeUntilDestroyed(this.destruir))
       .subscribe({
         next: (grupos) => this.gruposNiveis.set(Array.isArray(grupos) ? grupos : null),

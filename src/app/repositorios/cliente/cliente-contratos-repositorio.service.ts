@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ClienteContrato } from '../../models/cliente-contrato';
+import { ContratoAssinatura } from '../../models/contrato-assinatura';
+import { MatriculaDetalheContrato } from '../../models/matricula-detalhe-contrato';
 import { ResumoContrato } from '../../models/resumo-contrato';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -16,32 +19,35 @@ export class ClienteContratosRepositorioService extends RepositorioBase {
     return this.obter(contrato(idClienteContrato, 'contrato'));
   }
 
-  assinarContrato(idClienteContrato: number): Observable<unknown> {
+  /** Nothing reads the answer. */
+  assinarContrato(idClienteContrato: number): Observable<void> {
     return this.postar(contrato(idClienteContrato, 'assinar'));
   }
 
-  obterContratosCliente<T = unknown>(
+  obterContratosCliente(
     filtrarExpirados: boolean,
     apenasPendentesDeAssinatura: boolean,
-  ): Observable<T[]> {
+  ): Observable<ClienteContrato[]> {
     return this.obter(
       `v1/cliente-contratos/${filtrarExpirados}`,
       new Consulta().valor('apenasPendentesDeAssinatura', apenasPendentesDeAssinatura),
     );
   }
 
-  alterarCartao(idClienteContrato: number, idCartaoCliente: ValorConsulta): Observable<unknown> {
+  /** Nothing reads the answer. */
+  alterarCartao(idClienteContrato: number, idCartaoCliente: ValorConsulta): Observable<void> {
     return this.postar(contrato(idClienteContrato, 'alterar-cartao'), undefined, {
       idCartaoCliente,
     });
   }
 
   /** The session and make-up counters, which the caller copies onto its contract detail. */
-  detalhesAtividadesContrato<T = unknown>(idClienteContrato: number): Observable<T> {
+  detalhesAtividadesContrato(idClienteContrato: number): Observable<MatriculaDetalheContrato> {
     return this.obter(contrato(idClienteContrato, 'cliente-atividades-contratos'));
   }
 
-  enviarContratoEmail(idClienteContrato: number): Observable<unknown> {
+  /** The answer is not read. */
+  enviarContratoEmail(idClienteContrato: number): Observable<void> {
     return this.postar(contrato(idClienteContrato, 'enviar-email'));
   }
 
@@ -52,7 +58,8 @@ export class ClienteContratosRepositorioService extends RepositorioBase {
     );
   }
 
-  assinarContratoComImagem(contratoAssinatura: object): Observable<unknown> {
+  /** The answer is not read: success alone counts. */
+  assinarContratoComImagem(contratoAssinatura: ContratoAssinatura): Observable<void> {
     return this.postar('v1/contrato-assinatura/', undefined, contratoAssinatura);
   }
 
@@ -67,7 +74,8 @@ export class ClienteContratosRepositorioService extends RepositorioBase {
     );
   }
 
-  obterMatriculas(idClienteContrato: ValorConsulta): Observable<unknown> {
+  /** Nothing reads the answer. */
+  obterMatriculas(idClienteContrato: ValorConsulta): Observable<void> {
     return this.obter(
       'v1/cliente-contrato/obter-matriculas',
       new Consulta().valor('idClienteContrato', idClienteContrato),

@@ -2,6 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { DadosBasicosCliente } from '../../models/dados-basicos-cliente';
+import { DadosObrigatoriosBoleto } from '../../models/dados-obrigatorios-boleto';
+import { DadosPerfil } from '../../models/dados-perfil';
+import { GrupoNivelCliente } from '../../models/grupo-nivel-cliente';
+import { HistoricoNivel } from '../../models/historico-nivel';
+import { HistoricoZelcoins } from '../../models/historico-zelcoins';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -19,11 +24,12 @@ export class ClienteRepositorioService extends RepositorioBase {
     return this.obter('v1/clientes/zel-coins');
   }
 
-  obterDadosPerfil<T = unknown>(): Observable<T> {
+  obterDadosPerfil(): Observable<DadosPerfil> {
     return this.obter('v1/clientes');
   }
 
-  atualizarDadosPerfil<T = unknown>(dadosPerfil: object): Observable<T> {
+  /** Puts the caller's `DadosPerfil` whole; the answer is the record as saved. */
+  atualizarDadosPerfil(dadosPerfil: object): Observable<DadosPerfil> {
     return this.colocar('v1/clientes', undefined, dadosPerfil);
   }
 
@@ -41,32 +47,33 @@ export class ClienteRepositorioService extends RepositorioBase {
   }
 
   /** Without a token the address carries no query at all. */
-  adicionarPushNotificationToken(token: string | null | undefined): Observable<unknown> {
+  adicionarPushNotificationToken(token: string | null | undefined): Observable<void> {
     return this.colocar(
       'v1/clientes/token-push',
       new Consulta().se(!!token, (c) => c.valor('token', token)),
     );
   }
 
-  obterHistoricoZelCoins<T = unknown>(): Observable<T[]> {
+  obterHistoricoZelCoins(): Observable<HistoricoZelcoins[]> {
     return this.obter('v1/clientes/historico-zelcoins');
   }
 
-  verificaEmailPreenchidoPerfilMobile(idUsuario: ValorConsulta): Observable<unknown> {
+  /** Nothing reads the answer. */
+  verificaEmailPreenchidoPerfilMobile(idUsuario: ValorConsulta): Observable<void> {
     return this.obter(
       'v1/clientes/possui-email-mobile',
       new Consulta().valor('idUsuario', idUsuario),
     );
   }
 
-  aplicaEmailPerfilMobile(idUsuario: ValorConsulta, email: string): Observable<unknown> {
+  aplicaEmailPerfilMobile(idUsuario: ValorConsulta, email: string): Observable<void> {
     return this.postar(
       'v1/clientes/inserir-email-mobile',
       new Consulta().valor('idUsuario', idUsuario).texto('email', email),
     );
   }
 
-  adicionarZelCoinsCheckinFacebook(): Observable<unknown> {
+  adicionarZelCoinsCheckinFacebook(): Observable<void> {
     return this.colocar('v1/clientes/zun-score/checkin-facebook');
   }
 
@@ -85,29 +92,30 @@ export class ClienteRepositorioService extends RepositorioBase {
     );
   }
 
-  inserirPedidoDeCadastro(pedidoCadastro: object): Observable<unknown> {
+  /** Posts the caller's `PedidoCadastro` whole; any success answer counts. */
+  inserirPedidoDeCadastro(pedidoCadastro: object): Observable<void> {
     return this.postar('v1/clientes/requisicao-cadastro', undefined, pedidoCadastro);
   }
 
-  obterGruposNiveis<T = unknown>(idCliente: ValorConsulta): Observable<T[]> {
+  obterGruposNiveis(idCliente: ValorConsulta): Observable<GrupoNivelCliente[]> {
     return this.obter('v1/clientes/grupos-niveis', new Consulta().valor('idCliente', idCliente));
   }
 
-  obterHistoricoNiveis<T = unknown>(
+  obterHistoricoNiveis(
     idGrupoNivel: ValorConsulta,
     idCliente: ValorConsulta,
-  ): Observable<T[]> {
+  ): Observable<HistoricoNivel[]> {
     return this.obter(
       'v1/clientes/grupos-niveis-detalhes',
       new Consulta().valor('idGrupoNivel', idGrupoNivel).valor('idCliente', idCliente),
     );
   }
 
-  obterDadosObrigatoriosBoleto<T = unknown>(): Observable<T> {
+  obterDadosObrigatoriosBoleto(): Observable<DadosObrigatoriosBoleto> {
     return this.obter('v1/clientes/dados-obrigatorios-boleto');
   }
 
-  atualizarDadosObrigatoriosBoleto(dados: object): Observable<unknown> {
+  atualizarDadosObrigatoriosBoleto(dados: DadosObrigatoriosBoleto): Observable<void> {
     return this.colocar('v1/clientes/dados-obrigatorios-boleto', undefined, dados);
   }
 
@@ -115,7 +123,7 @@ export class ClienteRepositorioService extends RepositorioBase {
   ocultarDadosParticipacaoAgendamento(
     idCliente: ValorConsulta,
     flOcultar: boolean,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.colocar(
       'v1/clientes/ocultar-dados-agendamento',
       new Consulta().valor('idCliente', idCliente).valor('flOcultar', flOcultar),

@@ -4,6 +4,7 @@ import { ItemPais } from '../../models/item-pais';
 import { AvaliacaoAplicativo } from '../../models/avaliacao-aplicativo';
 import { FuncionalidadesModulo } from '../../models/funcionalidades-modulo';
 import { LogErro } from '../../models/log-erro';
+import { OcupacaoAtual } from '../../models/ocupacao-atual';
 import { RespostaAvaliacao } from '../../models/resposta-avaliacao';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
 import { Consulta, ValorConsulta, formatarDataConsulta } from '../consulta';
@@ -30,7 +31,8 @@ export class ComumRepositorioService extends RepositorioBase {
     );
   }
 
-  obterFrequencia(data: Date): Observable<unknown> {
+  /** Nothing reads the answer. */
+  obterFrequencia(data: Date): Observable<void> {
     return this.obter(
       'v1/comum/frequencia',
       new Consulta().valor('data', this._prepararParametroData(data)),
@@ -42,7 +44,8 @@ export class ComumRepositorioService extends RepositorioBase {
     return this.postar('v1/comum/log-erro', undefined, log);
   }
 
-  relatarProblema(dados: object = {}): Observable<unknown> {
+  /** Nothing reads the answer. */
+  relatarProblema(dados: object = {}): Observable<void> {
     return this.postar('v1/comum/relatar-problema', undefined, dados);
   }
 
@@ -60,7 +63,7 @@ export class ComumRepositorioService extends RepositorioBase {
     );
   }
 
-  obterOcupacaoAtual<T = unknown>(): Observable<T> {
+  obterOcupacaoAtual(): Observable<OcupacaoAtual> {
     return this.obter('v1/comum/ocupacao-atual');
   }
 
@@ -68,11 +71,13 @@ export class ComumRepositorioService extends RepositorioBase {
     return this.postar('v1/comum/avaliar-aplicativo', undefined, avaliacao);
   }
 
-  obterDatasAvaliacaoExperiencia(): Observable<unknown> {
+  /** Nothing reads the answer. */
+  obterDatasAvaliacaoExperiencia(): Observable<void> {
     return this.obter('v1/comum/obter-ultima-data-avaliacao');
   }
 
-  validarApresentacaoAvaliacaoExperiencia(): Observable<unknown> {
+  /** Nothing reads the answer; the prompt asks the second version. */
+  validarApresentacaoAvaliacaoExperiencia(): Observable<void> {
     return this.obter('v1/comum/validar-avaliacao-experiencia');
   }
 

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ConfiguracaoGateway } from '../../models/configuracao-gateway';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
 /** The gym's settings that the card, purchase, signature and side-menu screens need. */
 @Injectable({ providedIn: 'root' })
 export class ConfiguracaoRepositorioService extends RepositorioBase {
-  obterConfiguracoesGateway<T = unknown>(): Observable<T> {
+  obterConfiguracoesGateway(): Observable<ConfiguracaoGateway> {
     return this.obter('v1/configuracoes/obter-gateway');
   }
 
@@ -18,7 +19,8 @@ export class ConfiguracaoRepositorioService extends RepositorioBase {
     );
   }
 
-  obterSenhaTemporariaGateway(): Observable<unknown> {
+  /** Nothing reads the answer. */
+  obterSenhaTemporariaGateway(): Observable<void> {
     return this.obter('v1/configuracoes/obter-senha-temporaria');
   }
 

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ServicosComprados } from '../../models/servicos-comprados';
+import { FormasPagamento, RetornoPagamentoPendencias, RetornoVenda } from '../../models/venda';
+import { VoucherValidado } from '../../models/voucher-validado';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
@@ -9,19 +11,27 @@ import { RepositorioBase } from '../repositorio-base';
 export class VendaRepositorioService extends RepositorioBase {
   /**
    * Pays every open debt at once: by saved card (its id, `bBoleto` false), by bank slip (no card,
-   * true; the answer is the slip) or from the credit balance (no card, false).
+   * true; the answer is the slip) or from the credit balance (no card, false; as by card, the
+   * answer is not read).
    */
-  pagarPendencias<T = unknown>(idClienteCartao: ValorConsulta, bBoleto: boolean): Observable<T> {
+  pagarPendencias(idClienteCartao: null, bBoleto: true): Observable<RetornoPagamentoPendencias>;
+  pagarPendencias(idClienteCartao: ValorConsulta, bBoleto: false): Observable<void>;
+  pagarPendencias(
+    idClienteCartao: ValorConsulta,
+    bBoleto: boolean,
+  ): Observable<RetornoPagamentoPendencias | void>;
+  pagarPendencias(
+    idClienteCartao: ValorConsulta,
+    bBoleto: boolean,
+  ): Observable<RetornoPagamentoPendencias | void> {
     return this.postar(
       'v1/venda/pagar-pendencias',
       new Consulta().valor('idClienteCartao', idClienteCartao).valor('bBoleto', bBoleto),
     );
   }
 
-  obterPlanosParaVenda(
-    idGrupoAtividade: ValorConsulta,
-    flPlanoNutricao = false,
-  ): Observable<unknown> {
+  /** The catalogue asks, but builds itself from the sale pages: nothing reads the answer. */
+  obterPlanosParaVenda(idGrupoAtividade: ValorConsulta, flPlanoNutricao = false): Observable<void> {
     return this.obter(
       'v1/venda/listar-planos',
       new Consulta()
@@ -34,10 +44,10 @@ export class VendaRepositorioService extends RepositorioBase {
    * `valorRecebimento` goes as the shortest decimal text of the number (150, 149.9); the contract
    * is 0 for debts and for a plan without one.
    */
-  obterFormasRecebimento<T = unknown>(
+  obterFormasRecebimento(
     valorRecebimento: number,
     idContrato: ValorConsulta = 0,
-  ): Observable<T> {
+  ): Observable<FormasPagamento> {
     return this.obter(
       'v1/venda/formas-pagamento',
       new Consulta()
@@ -46,22 +56,24 @@ export class VendaRepositorioService extends RepositorioBase {
     );
   }
 
-  realizarVenda<T = unknown>(venda: object): Observable<T> {
+  /** Posts the caller's `Venda` whole; only a bank-slip sale's answer, the slip, is read. */
+  realizarVenda(venda: object): Observable<RetornoVenda> {
     return this.postar('v1/venda/venda', undefined, venda);
   }
 
-  enviarEmailBoleto(envioEmailBoleto: object): Observable<unknown> {
+  /** Posts the caller's `EnvioEmailBoleto` whole; the answer is not read. */
+  enviarEmailBoleto(envioEmailBoleto: object): Observable<void> {
     return this.postar('v1/venda/enviar-email-boleto', undefined, envioEmailBoleto);
   }
 
-  verificarVoucher<T = unknown>(voucher: string, idContrato: ValorConsulta): Observable<T> {
+  verificarVoucher(voucher: string, idContrato: ValorConsulta): Observable<VoucherValidado> {
     return this.obter(
       'v1/venda/voucher',
       new Consulta().voucher('voucher', voucher).valor('idContrato', idContrato),
     );
   }
 
-  obeterServicosComprados<T = unknown>(skip: number, take = 10): Observable<ServicosComprados<T>> {
+  obeterServicosComprados(skip: number, take = 10): Observable<ServicosComprados> {
     return this.obter(
       'v1/venda/servivos-cliente',
       new Consulta().valor('skip', skip).valor('take', take),

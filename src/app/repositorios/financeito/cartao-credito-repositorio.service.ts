@@ -6,8 +6,8 @@ import { RepositorioBase } from '../repositorio-base';
 /** Saving a card that the card-capture component tokenised, and the card brands. */
 @Injectable({ providedIn: 'root' })
 export class CartaoCreditoRepositorioService extends RepositorioBase {
-  /** Posts the card itself, not wrapped. */
-  adicionarCartao(cartao: CartaoCredito): Observable<unknown> {
+  /** Posts the card itself, not wrapped; the answer is not read. */
+  adicionarCartao(cartao: CartaoCredito): Observable<void> {
     return this.postar('v1/cliente-cartao/adicionar', undefined, cartao);
   }
 

@@ -118,7 +118,7 @@ export class UsuarioRepositorioService extends RepositorioBase {
   }
 
   /** Takes the current password first but sends the new one first; both already encoded. */
-  trocarSenha(senhaAtualCodificada: string, novaSenhaCodificada: string): Observable<unknown> {
+  trocarSenha(senhaAtualCodificada: string, novaSenhaCodificada: string): Observable<void> {
     return this.postar(
       'v1/auth/trocar-senha',
       new Consulta()
@@ -127,22 +127,20 @@ export class UsuarioRepositorioService extends RepositorioBase {
     );
   }
 
-  cadastrarSenha(
-    idK48: ValorConsulta,
-    idCliente: ValorConsulta,
-    senha: string,
-  ): Observable<unknown> {
+  /** Nothing reads the answer. */
+  cadastrarSenha(idK48: ValorConsulta, idCliente: ValorConsulta, senha: string): Observable<void> {
     return this.postar(
       'v1/auth/cadastrar-senha',
       new Consulta().valor('idK48', idK48).valor('idCliente', idCliente).texto('senha', senha),
     );
   }
 
+  /** Nothing reads the answer. */
   obterUsuarioPorCpfOuEmail(
     cpfOuEmail: string,
     esqueciASenha: ValorConsulta,
     idK48: ValorConsulta,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.obter(
       'v1/auth/obter-usuario',
       new Consulta()
@@ -152,16 +150,17 @@ export class UsuarioRepositorioService extends RepositorioBase {
     );
   }
 
-  validarExisteUsuarioEmail(usuario: string): Observable<unknown> {
+  /** Nothing reads the answer. */
+  validarExisteUsuarioEmail(usuario: string): Observable<void> {
     return this.obter('v1/auth/validar-email', new Consulta().texto('usuario', usuario));
   }
 
-  buscarAcademias<TAcademia = Record<string, unknown>>(
+  buscarAcademias(
     pesquisa: string,
     skip: number,
     take: number,
     idK48Personalizado: ValorConsulta,
-  ): Observable<PaginaAcademias<TAcademia>> {
+  ): Observable<PaginaAcademias> {
     return this.obter(
       'v1/auth/listar-academias',
       new Consulta()
@@ -207,7 +206,8 @@ export class UsuarioRepositorioService extends RepositorioBase {
     );
   }
 
-  obterTema(idClienteK48: ValorConsulta): Observable<unknown> {
+  /** Nothing reads the answer; the theme comes from the second version. */
+  obterTema(idClienteK48: ValorConsulta): Observable<void> {
     return this.obter('v1/auth/tema', new Consulta().valor('idClienteK48', idClienteK48));
   }
 
@@ -220,7 +220,8 @@ export class UsuarioRepositorioService extends RepositorioBase {
     return this.obter('v1/auth/telas', new Consulta().valor('tipoApp', tipoApp));
   }
 
-  validarVersaoMinima(idK48Personalizado: ValorConsulta): Observable<unknown> {
+  /** The caller ignores the answer and the error. */
+  validarVersaoMinima(idK48Personalizado: ValorConsulta): Observable<void> {
     return this.obter(
       'v1/auth/versao-minima',
       new Consulta().valor('idK48Personalizado', idK48Personalizado),

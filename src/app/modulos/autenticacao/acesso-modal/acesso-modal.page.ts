@@ -1,11 +1,13 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defaultIfEmpty } from 'rxjs';
 import { UsuarioRepositorioService } from '../../../repositorios/usuario/usuario-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ProblemasLoginPage } from '../problemas-login/problemas-login.page';
 import { tratarEmail, tratarNome, tratarTelefone } from './mascaras-acesso';
 
@@ -46,7 +48,9 @@ export class AcessoModalPage {
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
-  private enviando = false;
+  private readonly vida = new VidaPagina();
+  /** The access-code requests: one at a time. */
+  private readonly envio = new AcaoUnica();
 
   /** The record as the opener gave it, then as the access-code answers replace it. */
   readonly dados = signal<DadosUsuarioAcesso>({});
@@ -152,29 +156,30 @@ export class AcessoModalPage {
 
   /**
    * One request under its overlay, guarded until it ends; resolves with the answer (null when
-   * empty), or undefined after a failure, whose message then shows for `duracaoErro`.
+   * empty), or undefined after a failure, whose message then shows for `duracaoErro`, or when one
+   * is out already. Once the modal has closed, the request is cancelled, its overlay closed, and
+   * the caller never resumes.
    */
   private async enviar<T>(
     mensagem: string,
     pedido: Observable<T>,
     duracaoErro: number,
   ): Promise<T | null | undefined> {
-    if (this.enviando) {
-      return undefined;
-    }
-    this.enviando = true;
-    const overlay = await this.feedback.carregando(this.traduzir(mensagem));
-    try {
-      const resposta = await firstValueFrom(pedido, { defaultValue: null });
-      await overlay.fechar();
-      return resposta;
-    } catch (erro: unknown) {
-      await overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro), duracaoErro);
-      return undefined;
-    } finally {
-      this.enviando = false;
-    }
+    return this.envio.valor(async () => {
+      const overlay = await this.feedback.carregando(this.traduzir(mensagem));
+      const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
+      try {
+        const resposta = await this.vida.aguardar(pedido.pipe(defaultIfEmpty(null)));
+        await overlay.fechar();
+        return resposta;
+      } catch (erro: unknown) {
+        await overlay.fechar();
+        void this.feedback.toast(this.comum.obterMensagemErro(erro), duracaoErro);
+        return undefined;
+      } finally {
+        soltar();
+      }
+    });
   }
 
   private traduzir(texto: string): string {

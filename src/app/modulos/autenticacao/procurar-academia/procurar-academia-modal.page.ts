@@ -8,28 +8,27 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { AcademiaPesquisa } from '../../../models/academia-pesquisa';
+import { defaultIfEmpty } from 'rxjs';
+import { BuscaAcademiaComponent } from '../../../components/busca-academia/busca-academia.component';
+import { BuscaAcademias } from '../../../components/busca-academia/busca-academias';
 import { DadosBasicosCliente } from '../../../models/dados-basicos-cliente';
 import { SexoCadastro } from '../../../models/pedido-cadastro';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
-import { UsuarioRepositorioService } from '../../../repositorios/usuario/usuario-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
-import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { dataValida } from '../../../extensions/string.extensions';
 import {
   ProblemasLoginPage,
   ResultadoProblemasLogin,
 } from '../problemas-login/problemas-login.page';
-import { ListaAcademias } from './lista-academias';
 import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, SEM_MASCARA } from './mascaras-cadastro';
 import { Passo } from './passo-procurar-academia';
 import {
-  TAMANHO_PAGINA,
   capitalizarPalavras,
   dataNascimentoJson,
   erroFormularioCadastro,
@@ -39,7 +38,6 @@ import {
   usaMascarasBrasil,
 } from './regras-procurar-academia';
 
-export const ESPERA_BUSCA_MS = 400;
 const ATRASO_FOCO = 100;
 
 /** The member shown in the steps after the lookup. */
@@ -63,26 +61,24 @@ export interface AlunoEncontrado {
   host: { '(document:keyup)': 'aoTeclar($event)' },
 })
 export class ProcurarAcademiaModalPage implements OnDestroy {
-  private readonly usuarios = inject(UsuarioService);
-  private readonly repositorioUsuario = inject(UsuarioRepositorioService);
   private readonly repositorioCliente = inject(ClienteRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly temporizadores = new Temporizadores();
-  private esperaBusca: ReturnType<typeof setTimeout> | null = null;
-  private enviando = false;
+  private readonly vida = new VidaPagina();
+  /** The registration lookup and the registration request: one at a time. */
+  private readonly envio = new AcaoUnica();
 
-  private readonly campoPesquisa = viewChild<ElementRef<HTMLInputElement>>('campoPesquisa');
+  private readonly buscaAcademia = viewChild(BuscaAcademiaComponent);
   private readonly campoCpf = viewChild<ElementRef<HTMLInputElement>>('campoCpf');
 
   readonly Passo = Passo;
   readonly mascaraData = MASCARA_DATA;
-  readonly lista = new ListaAcademias();
+  readonly busca = new BuscaAcademias({ ocultarRodapeNaEspera: true, aoFalhar: 'esvaziar' });
+  readonly lista = this.busca.lista;
   readonly passo = signal(Passo.buscarAcademia);
-  readonly pesquisa = signal('');
-  readonly piscarBotoes = signal(false);
   readonly dataNascimento = signal('');
   readonly numeroDocumento = signal('');
   readonly nomeCompleto = signal('');
@@ -99,14 +95,11 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   ];
 
   ionViewDidEnter(): void {
-    this.temporizadores.depois(ATRASO_FOCO, () => this.campoPesquisa()?.nativeElement.focus());
+    this.temporizadores.depois(ATRASO_FOCO, () => this.buscaAcademia()?.focar());
   }
 
   ngOnDestroy(): void {
     this.temporizadores.cancelarTodos();
-    if (this.esperaBusca) {
-      clearTimeout(this.esperaBusca);
-    }
   }
 
   mascaraCpf() {
@@ -126,51 +119,6 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   }
 
   // --- step 0: the search ---
-
-  /** A burst of searches sends one: each restarts the wait, and the last one's mode wins. */
-  buscarAcademias(adicionar = false): void {
-    if (this.esperaBusca) {
-      clearTimeout(this.esperaBusca);
-    }
-    this.piscarBotoes.set(true);
-    this.esperaBusca = setTimeout(() => {
-      this.esperaBusca = null;
-      void this._buscarAcademia(adicionar);
-      this.piscarBotoes.set(false);
-    }, ESPERA_BUSCA_MS);
-  }
-
-  async _buscarAcademia(adicionar: boolean): Promise<void> {
-    const geracao = this.lista.novaGeracao();
-    const overlay = await this.feedback.carregando(this.traduzir('Buscando...'));
-    try {
-      const resposta = await firstValueFrom(
-        this.repositorioUsuario.buscarAcademias<AcademiaPesquisa>(
-          this.pesquisa(),
-          this.lista.skip(adicionar),
-          TAMANHO_PAGINA,
-          this.usuarios.obterIdK48Acessos(),
-        ),
-        { defaultValue: null },
-      );
-      if (this.lista.atual(geracao)) {
-        this.lista.aplicar(resposta, adicionar);
-      }
-      await overlay.fechar();
-    } catch (erro: unknown) {
-      await overlay.fechar();
-      if (!this.lista.atual(geracao)) {
-        return;
-      }
-      // The gym chosen before goes too, so it cannot be confirmed under a list that failed.
-      this.lista.esvaziar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    }
-  }
-
-  selecionarAcademia(indice: number): void {
-    this.lista.selecionarAcademia(indice);
-  }
 
   confirmarAcademia(): void {
     if (this.lista.itemSelected()) {
@@ -194,28 +142,23 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
       return;
     }
     const academia = this.lista.academiaSelecionada();
-    if (this.enviando || !academia) {
+    if (!academia) {
       return;
     }
-    this.enviando = true;
-    const overlay = await this.feedback.carregando(this.traduzir('Buscando...'));
-    try {
-      const resposta = await firstValueFrom(
-        this.repositorioCliente.obterDadosBasicosUsuarioEncontradoAcademia(
-          academia.idClienteK48Token,
-          tratarDatas(data) as Date,
-          this.numeroDocumento(),
-        ),
-        { defaultValue: null },
-      );
-      this.aoReceberCadastro(resposta, data);
-      await overlay.fechar();
-    } catch (erro: unknown) {
-      await overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.enviando = false;
-    }
+    await this.envio.executar(() =>
+      this.sobOverlay('Buscando...', async () => {
+        const resposta = await this.vida.aguardar(
+          this.repositorioCliente
+            .obterDadosBasicosUsuarioEncontradoAcademia(
+              academia.idClienteK48Token,
+              tratarDatas(data) as Date,
+              this.numeroDocumento(),
+            )
+            .pipe(defaultIfEmpty(null)),
+        );
+        this.aoReceberCadastro(resposta, data);
+      }),
+    );
   }
 
   private aoReceberCadastro(resposta: DadosBasicosCliente | null | string, data: string): void {
@@ -227,7 +170,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
     if (!ehObjeto(resposta)) {
       throw new RespostaInvalidaError('v1/clientes/buscar-dados-basicos');
     }
-    this.aluno.set(alunoDoCadastro(resposta as DadosBasicosCliente));
+    this.aluno.set(alunoDoCadastro(resposta));
     this.passo.set(Passo.cadastroEncontrado);
   }
 
@@ -266,25 +209,23 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
       return;
     }
     const academia = this.lista.academiaSelecionada();
-    if (this.enviando || !academia) {
+    if (!academia) {
       return;
     }
-    this.enviando = true;
-    const overlay = await this.feedback.carregando(this.traduzir('Enviando...'));
-    const pedido = montarPedidoCadastro(dados, academia, dataNascimentoJson(dados.dataNascimento));
-    try {
-      await firstValueFrom(this.repositorioCliente.inserirPedidoDeCadastro(pedido), {
-        defaultValue: null,
-      });
-      this.nomeApresentacao.set(prepararNomeApresentacao(pedido.nome));
-      this.passo.set(Passo.apresentarDadosAcademia);
-      await overlay.fechar();
-    } catch (erro: unknown) {
-      await overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.enviando = false;
-    }
+    await this.envio.executar(() =>
+      this.sobOverlay('Enviando...', async () => {
+        const pedido = montarPedidoCadastro(
+          dados,
+          academia,
+          dataNascimentoJson(dados.dataNascimento),
+        );
+        await this.vida.aguardar(
+          this.repositorioCliente.inserirPedidoDeCadastro(pedido).pipe(defaultIfEmpty(null)),
+        );
+        this.nomeApresentacao.set(prepararNomeApresentacao(pedido.nome));
+        this.passo.set(Passo.apresentarDadosAcademia);
+      }),
+    );
   }
 
   // --- step 5 ---
@@ -315,6 +256,24 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
       this.numeroCelular()
     ) {
       void this.enviarDados();
+    }
+  }
+
+  /**
+   * Runs a request's step under the overlay: a failure's message comes once the overlay is gone.
+   * When the modal closes first, the overlay closes with it and the step never resumes.
+   */
+  private async sobOverlay(mensagem: string, passo: () => Promise<void>): Promise<void> {
+    const overlay = await this.feedback.carregando(this.traduzir(mensagem));
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
+    try {
+      await passo();
+      await overlay.fechar();
+    } catch (erro: unknown) {
+      await overlay.fechar();
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+    } finally {
+      soltar();
     }
   }
 

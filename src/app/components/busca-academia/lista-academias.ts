@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
-import { AcademiaPesquisa } from '../../../models/academia-pesquisa';
-import { PaginaAcademias } from '../../../models/academia-login';
-import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
-import { haMaisAcademias, titleCase } from './regras-procurar-academia';
+import { PaginaAcademias } from '../../models/academia-login';
+import { AcademiaPesquisa } from '../../models/academia-pesquisa';
+import { RespostaInvalidaError, ehObjeto } from '../../servicos/comum/formato-resposta';
+import { haMaisAcademias, titleCase } from './regras-busca-academia';
 
 /**
  * The gym list of a search: the gyms listed, whether more exist, and the gym the member tapped.
@@ -14,32 +14,21 @@ export class ListaAcademias {
   readonly academiaSelecionada = signal<AcademiaPesquisa | null>(null);
   readonly itemSelected = signal(false);
 
-  private geracao = 0;
-
-  /** Starts a page load; an answer of an older load is then dropped by `aplicar`. */
-  novaGeracao(): number {
-    return ++this.geracao;
-  }
-
-  atual(geracao: number): boolean {
-    return geracao === this.geracao;
-  }
-
   /** Where the next page starts: after the listed gyms when appending, else at the top. */
   skip(adicionar: boolean): number {
     return adicionar ? this.academias().length : 0;
   }
 
   /** One page arrived: appended or in place of the list, and nothing is chosen any more. */
-  aplicar(resposta: unknown, adicionar: boolean): void {
-    if (!ehObjeto(resposta) || !Array.isArray((resposta as { list?: unknown }).list)) {
+  aplicar(resposta: PaginaAcademias | null, adicionar: boolean): void {
+    // The API's answer is checked, not trusted: a wrong shape is a failure with a message.
+    if (!ehObjeto(resposta) || !Array.isArray(resposta.list)) {
       throw new RespostaInvalidaError('v1/auth/listar-academias');
     }
-    const pagina = resposta as unknown as PaginaAcademias<AcademiaPesquisa>;
-    const recebidas = pagina.list.filter((a) => ehObjeto(a));
+    const recebidas = resposta.list.filter((a) => ehObjeto(a));
     const lista = adicionar ? [...this.academias(), ...recebidas] : recebidas;
     // Against every gym listed, not this page alone: the last page hides the button.
-    this.carregarMais.set(haMaisAcademias(pagina.qtde, lista.length));
+    this.carregarMais.set(haMaisAcademias(resposta.qtde, lista.length));
     this.academias.set(lista.map((a) => ({ ...a, cidade: titleCase(a.cidade), selected: false })));
     this.academiaSelecionada.set(null);
     this.itemSelected.set(false);
