@@ -3,6 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /** The addresses of the stand-in and of the app server that one test worker owns. */
 export interface ServidoresDoTrabalhador {
@@ -13,7 +14,7 @@ export interface ServidoresDoTrabalhador {
 const ESPERA_MAXIMA_MS = 20_000;
 const INTERVALO_MS = 20;
 const RAIZ = join(__dirname, '..');
-const ACOMPANHAR = join(__dirname, 'acompanhar-trabalhador.mjs');
+const ACOMPANHAR = pathToFileURL(join(__dirname, 'acompanhar-trabalhador.mjs')).href;
 
 /**
  * Starts this worker's own stand-in and app server, or returns null outside a test worker (the
