@@ -52,8 +52,12 @@ export function iniciarServidoresDoTrabalhador(): ServidoresDoTrabalhador | null
     for (const p of processos) p.kill('SIGTERM');
     throw erro;
   } finally {
-    // The servers keep writing to their open files; nothing is left behind if the worker dies.
-    rmSync(pasta, { recursive: true, force: true });
+    // The servers keep writing to their open files, so nothing is left behind if the worker dies.
+    try {
+      rmSync(pasta, { recursive: true, force: true });
+    } catch {
+      // A system that keeps open files from removal leaves them to its temporary folder's cleanup.
+    }
   }
 }
 
