@@ -1,4 +1,5 @@
 import { expect, guardarSessao, test } from './fixtures';
+import { avancarAteVer, pararRelogio } from './relogio';
 
 test.describe('the check-in QR modal', () => {
   test('counts down from 10, asks a new code every 11 s, and nothing after it closes', async ({
@@ -10,7 +11,11 @@ test.describe('the check-in QR modal', () => {
     await page.goto('/');
     await page.clock.runFor(2000);
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+    // From the tap on, the count moves only as the test runs the clock, however busy the machine
+    // is; the modal and its first code get frames until they show, well within the first second.
+    await pararRelogio(page);
     await page.locator('#menuPrincipalCheckinBtnId').click();
+    await avancarAteVer(page, page.locator('#checkinModalQrCodeId svg'), 900);
     const contador = page.locator('#checkinModalContadorId');
     await expect(contador).toHaveText('10');
     await expect(page.locator('#checkinModalQrCodeId svg')).toBeVisible();
@@ -31,6 +36,7 @@ test.describe('the check-in QR modal', () => {
     expect(await qrs()).toBe(1);
     await page.clock.runFor(1000);
     await expect(contador).toHaveText('10');
+    await page.clock.resume();
     await expect.poll(qrs).toBe(2);
     await expect
       .poll(() => page.locator('#checkinModalQrCodeId qrcode').getAttribute('data-codigo'))
