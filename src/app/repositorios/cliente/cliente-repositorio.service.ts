@@ -115,7 +115,7 @@ export class ClienteRepositorioService extends RepositorioBase {
   ocultarDadosParticipacaoAgendamento(
     idCliente: ValorConsulta,
     flOcultar: boolean,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.colocar(
       'v1/clientes/ocultar-dados-agendamento',
       new Consulta().valor('idCliente', idCliente).valor('flOcultar', flOcultar),

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { EStatusAtividade } from '../../../../enum/e-status-atividade';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
 import { ParticipanteAtividade } from '../../../../models/participante-atividade';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
@@ -16,7 +17,6 @@ import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
-import { EStatusAtividade } from '../../../../enum/e-status-atividade';
 import { diaDaAtividade } from '../logica/dias-agenda';
 import {
   AlteracaoReserva,

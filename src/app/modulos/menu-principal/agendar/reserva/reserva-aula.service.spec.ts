@@ -409,6 +409,8 @@ describe('ReservaAulaService', () => {
 
   describe('a bookable class with numbered spots', () => {
     const comVagas: AulaReserva = { ...LIVRE, flNumerarVagas: true, capacidade: 6 };
+    // The chooser loads with the schedule's module, which is heavy to load the first time.
+    beforeAll(() => import('../modais-agenda'), 30_000);
 
     it.each<[string, AulaReserva, unknown, AlteracaoReserva[]]>([
       ['books on the chosen spot', comVagas, true, ['agendadaNaVaga']],
