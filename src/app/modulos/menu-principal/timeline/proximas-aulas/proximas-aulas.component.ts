@@ -1,7 +1,6 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AgendamentoTimeline } from '../../../../models/agendamento-timeline';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../servicos/comum/comum.service';
@@ -10,6 +9,7 @@ import { RespostaInvalidaError } from '../../../../servicos/comum/formato-respos
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import {
   AulaReserva,
   OpcoesReserva,
@@ -50,8 +50,8 @@ export class ProximasAulasComponent {
   private readonly modais = inject(ModalService);
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
+  private readonly usuarios = inject(UsuarioService);
 
-  readonly usuario = input<UsuarioLogado | null>(null);
   readonly diasAtividades = signal<AgendamentoTimeline[]>([]);
   private readonly vida = new VidaPagina();
   /** Only the newest load's answer fills the strip. */
@@ -86,7 +86,7 @@ export class ProximasAulasComponent {
       const { AtividadeModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
       await this.modais.abrir(AtividadeModalPage, {
         detalhes: comoAtividade(aula),
-        idFilial: this.usuario()?.idFilial ?? null,
+        idFilial: this.usuarios.sessao()?.idFilial ?? null,
         dataAgenda: diaDaAula(aula.dataAtividade),
       });
     });
@@ -95,7 +95,7 @@ export class ProximasAulasComponent {
   /** "AGENDAR" and "CANCELAR": numbered spots go to the spot chooser; cancelling asks first. */
   async ParticiparAtividade(evento: Event, aula: AgendamentoTimeline): Promise<void> {
     evento.stopPropagation();
-    const idFilial = this.usuario()?.idFilial;
+    const idFilial = this.usuarios.sessao()?.idFilial;
     if (!idFilial) {
       return;
     }
