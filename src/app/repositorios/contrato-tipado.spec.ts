@@ -1,6 +1,11 @@
 import { Observable } from 'rxjs';
 import { expectTypeOf } from 'vitest';
 import { AcademiaDoUsuario } from '../models/academia-do-usuario';
+import { AcademiaPermitida } from '../models/academia-permitida';
+import { AgendamentoTimeline } from '../models/agendamento-timeline';
+import { AtividadeAcademia } from '../models/atividade-academia';
+import { AtividadeAgenda } from '../models/atividade-agenda';
+import { ConfiguracaoVagaPersonalizada } from '../models/configuracao-vaga-personalizada';
 import {
   AcademiaLogin,
   DadosPrimeiroAcesso,
@@ -10,9 +15,12 @@ import {
 import { AvaliacoesDisponiveis } from '../models/avaliacoes-disponiveis';
 import { DadosImpressaoAvaliacao } from '../models/dados-impressao-avaliacao';
 import { GrupoBiblioteca } from '../models/grupo-biblioteca';
+import { ItemMultiSelect } from '../models/item-multi-select';
 import { ListaNotificacoes } from '../models/lista-notificacoes';
+import { ParticipanteAtividade } from '../models/participante-atividade';
 import { ResultadoPercentualGordura } from '../models/resultado-percentual-gordura';
 import { ResultadoPeso } from '../models/resultado-peso';
+import { ResumoSessoes } from '../models/resumo-sessoes';
 import { ResumoPendencias } from '../models/resumo-pendencias';
 import { Tema } from '../models/tema';
 import { TipoApp } from '../models/tipo-app';
@@ -47,10 +55,12 @@ import { PaginaAcademias } from '../models/academia-login';
 import { TextosIndicacao } from '../models/textos-indicacao';
 import { DocumentoService } from '../servicos/documento/documento.service';
 import { UsuarioService } from '../servicos/usuario/usuario.service';
+import { AgendaRepositorioService } from './agenda/agenda-repositorio.service';
 import { ClienteRepositorioService } from './cliente/cliente-repositorio.service';
 import { AvaliacaoRepositorioService } from './avaliacao/avaliacao-repositorio.service';
 import { ComumRepositorioService } from './comum/comum-repositorio.service';
 import { DashboardRepositorioService } from './dashboard/dashboard-repositorio.service';
+import { FuncionarioRepositorioService } from './funcionario/funcionario-repositorio.service';
 import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
 import { TreinoRepositorioService } from './treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
@@ -306,5 +316,43 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<
       Resposta<AvaliacaoRepositorioService['obterPesoAlturaComIMC']>
     >().toEqualTypeOf<void>();
+  });
+
+  it('the schedule, its class modal, spot chooser and filter, and the timeline strip', () => {
+    type S = AgendaRepositorioService;
+    expectTypeOf<Resposta<S['obterAcademiasPermitidasAcessoGrade']>>().toEqualTypeOf<
+      AcademiaPermitida[]
+    >();
+    expectTypeOf<Resposta<S['obterAtividades']>>().toEqualTypeOf<AtividadeAgenda[]>();
+    expectTypeOf<Resposta<S['MeusAgendamentos']>>().toEqualTypeOf<AtividadeAgenda[]>();
+    expectTypeOf<Resposta<S['ObterAtividadePorIdConfiguracao']>>().toEqualTypeOf<
+      AtividadeAgenda[]
+    >();
+    expectTypeOf<Resposta<S['ResumoSessoes']>>().toEqualTypeOf<ResumoSessoes>();
+    expectTypeOf<Resposta<S['obterParticipantes']>>().toEqualTypeOf<ParticipanteAtividade[]>();
+    expectTypeOf<
+      Resposta<S['obterConfiguracaoVagaPersonalizada']>
+    >().toEqualTypeOf<ConfiguracaoVagaPersonalizada>();
+    expectTypeOf<Resposta<S['ListarVagas']>>().toEqualTypeOf<number[]>();
+    expectTypeOf<Resposta<S['ValidarSairAtividade']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<S['obtemAtividadesAcademiaPorIdFilial']>>().toEqualTypeOf<
+      AtividadeAcademia[]
+    >();
+    expectTypeOf<Resposta<S['ObterAtividadesTimeLine']>>().toEqualTypeOf<AgendamentoTimeline[]>();
+    // Booking, cancelling and the waiting list: the app reads success or failure alone.
+    expectTypeOf<Resposta<S['ParticiparAtividade']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['SairAtividade']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['EntrarNaFila']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['SairDaFila']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['ObterParticipantes']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<UsuarioRepositorioService['validarExibirListaParticipante']>
+    >().toEqualTypeOf<boolean>();
+    expectTypeOf<
+      Resposta<ClienteRepositorioService['ocultarDadosParticipacaoAgendamento']>
+    >().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<FuncionarioRepositorioService['autocomplete']>>().toEqualTypeOf<
+      ItemMultiSelect[]
+    >();
   });
 });

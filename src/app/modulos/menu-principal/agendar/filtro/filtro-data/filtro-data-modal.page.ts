@@ -1,5 +1,6 @@
 import { Component, Input, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { dataIso, diaDaAtividade, umAnoAntes } from '../../logica/dias-agenda';
 import { tituloData } from '../logica/titulo-data';
@@ -27,7 +28,8 @@ export class FiltroDataModalPage implements OnInit {
   readonly titulo = computed(() =>
     tituloData(this.mantida(), this.locale, this.traducao.instant('de') as string),
   );
-  private fechando = false;
+  /** The sheet closes once, by whichever way out came first. */
+  private readonly fechamento = new AcaoUnica();
 
   ngOnInit(): void {
     this.mantida.set(this.dataAgenda);
@@ -50,10 +52,6 @@ export class FiltroDataModalPage implements OnInit {
   }
 
   private async encerrar(resultado: Date | null): Promise<void> {
-    if (this.fechando) {
-      return;
-    }
-    this.fechando = true;
-    await this.modais.fechar(resultado);
+    await this.fechamento.executar(() => this.modais.fechar(resultado));
   }
 }
