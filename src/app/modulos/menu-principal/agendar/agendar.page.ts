@@ -45,7 +45,6 @@ import {
   diaDaSemanaDe,
   meiaNoite,
   montarSemana,
-  umAnoAntes,
 } from './logica/dias-agenda';
 import { filtroAgendaPadrao } from './logica/filtro-padrao';
 import { indiceDaHoraAtual, ordenarAgendamentos, tratarRetorno } from './logica/hora-agenda';
@@ -106,7 +105,6 @@ export class AgendarPage {
   readonly selecionandoData = signal(false);
   readonly nomeMesSelecionado = signal('');
   readonly dateRange = signal(meiaNoite(new Date()));
-  readonly diaMinimo = signal(dataIso(umAnoAntes(new Date())));
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
   flAgendando = false;
@@ -172,7 +170,6 @@ export class AgendarPage {
     this.loadingAtividades.set(true);
     this.dataAgenda.set(new Date());
     this.filtroAgenda = filtroAgendaPadrao();
-    this.diaMinimo.set(dataIso(umAnoAntes(new Date())));
     this.selecionandoData.set(false);
     this.dataWod = this.usuarioService.obterFiltroAgendaWod();
     if (this.dataWod) {

@@ -13,7 +13,7 @@ import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { lerDataWod } from '../../../../extensions/data-wod';
 import { nomeMes } from '../regras-wod';
-import { dataIsoDia, dentroDoPeriodo, umAnoAtras } from './calendario';
+import { dataIsoDia, dentroDoPeriodo } from './calendario';
 
 /** Days of history per request; further pages come on the member's "Ver mais". */
 export const DIAS_POR_PAGINA = 10;
@@ -44,9 +44,6 @@ export class WodHistoricoComponent implements OnInit {
   readonly carregandoMais = signal(false);
   /** The calendar's marked ends; a first tap leaves one until the second closes the range. */
   readonly pontas = signal<string[]>([]);
-  readonly dataMinima = dataIsoDia(umAnoAtras(new Date()));
-  /** The calendar's month and weekday names, in the language of the moment the tab is made. */
-  readonly idioma = this.usuarios.sessao()?.linguagem || 'pt-BR';
 
   readonly destaque: DatetimeHighlightCallback = (iso) =>
     dentroDoPeriodo(iso, this.pontas())
