@@ -13,6 +13,7 @@ import { AlertaService } from '../../servicos/comum/alerta.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { exporTelasSemControle } from '../../servicos/comum/telas-sem-controle';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -24,6 +25,7 @@ import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
 import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { BOTOES_ABAS, BotaoAba } from './botoes-abas';
+import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { EntradaShellService } from './entrada-shell.service';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
@@ -115,6 +117,7 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
+    exporTelasSemControle({ emBreve: () => this.modais.abrir(EmBreveModalPage) }, this.destruicao);
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */

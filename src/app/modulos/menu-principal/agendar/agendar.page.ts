@@ -23,11 +23,14 @@ import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { EscolherDataModalPage } from '../wod/escolher-data-modal/escolher-data-modal.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
+import { ParticipantesModalPage } from './atividade/participantes/participantes-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import { CalendarioModalPage } from './calendario/calendario-modal.page';
 import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
 import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
 import {
@@ -151,6 +154,23 @@ export class AgendarPage {
     if (!this.router.currentNavigation() && this.router.url === ROTA_AGENDAR) {
       this.entrar(this.router.lastSuccessfulNavigation()?.id ?? -1);
     }
+    exporTelasSemControle(
+      {
+        /** The more-options sheet of the class card at that place of the list shown. */
+        openMoreOptions: (posicao: number) => {
+          const atividade = this.listaAtividades()[posicao];
+          return atividade ? this.openMoreOptions(atividade) : undefined;
+        },
+        mostrarModalCalendario: () => this.mostrarModalCalendario(),
+        calendario: (dataAgenda?: string) =>
+          this.modais.abrir(CalendarioModalPage, {
+            dataAgenda: dataAgenda ? new Date(dataAgenda) : this.dataAgenda(),
+          }),
+        participantes: (idConfiguracao: number) =>
+          this.modais.abrir(ParticipantesModalPage, { idConfiguracao }),
+      },
+      this.destroyRef,
+    );
   }
 
   /** One initialisation per navigation, however many signals the entry gives. */

@@ -1,5 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AvaliacoesDisponiveis } from '../../../../models/avaliacoes-disponiveis';
@@ -13,11 +21,13 @@ import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { AvaliacaoRepositorioService } from '../../../../repositorios/avaliacao/avaliacao-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { exporTelasSemControle } from '../../../../servicos/comum/telas-sem-controle';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { consultaRelatorio, gerarProtocolos } from './protocolos-avaliacao';
 import { RelatorioAvaliacaoService } from './relatorio-avaliacao.service';
 import { mostrarRelatorio } from './relatorio-isolado';
+import { RelatorioComponent } from './relatorio/relatorio.component';
 
 /** Print data with both its parts. */
 interface ImpressaoCompleta {
@@ -50,6 +60,8 @@ export class AvaliacaoFisicaPage {
   private readonly location = inject(Location);
 
   private readonly areaRelatorio = viewChild.required<ElementRef<HTMLElement>>('relatorio');
+  /** Where the report service's test component is shown, when it is opened by hand. */
+  private readonly areaTeste = viewChild.required('relatorioTeste', { read: ViewContainerRef });
 
   usuario: UsuarioLogado | null = null;
   avaliacoesDisponiveis: AvaliacoesDisponiveis | null = null;
@@ -62,7 +74,18 @@ export class AvaliacaoFisicaPage {
   private entrada = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.entrada++);
+    const destruicao = inject(DestroyRef);
+    destruicao.onDestroy(() => this.entrada++);
+    exporTelasSemControle(
+      {
+        relatorio: (nomeRelatorio: string, idCampo = 'relatorioTesteId') => {
+          const teste = this.areaTeste().createComponent(RelatorioComponent);
+          teste.setInput('idCampo', idCampo);
+          teste.setInput('nomeRelatorio', nomeRelatorio);
+        },
+      },
+      destruicao,
+    );
   }
 
   ionViewWillEnter(): void {
