@@ -12,8 +12,8 @@ import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { AlertaService } from '../../servicos/comum/alerta.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
+import { environment } from '../../../environments/environment';
 import { ModalService } from '../../servicos/comum/modal.service';
-import { exporTelasSemControle } from '../../servicos/comum/telas-sem-controle';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -117,7 +117,15 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
-    exporTelasSemControle({ emBreve: () => this.modais.abrir(EmBreveModalPage) }, this.destruicao);
+    if (environment.telasSemControle) {
+      // Off the shell's start: the console openers come after it, in their own small file.
+      void import('../../servicos/comum/telas-sem-controle').then(({ exporTelasSemControle }) =>
+        exporTelasSemControle(
+          { emBreve: () => this.modais.abrir(EmBreveModalPage) },
+          this.destruicao,
+        ),
+      );
+    }
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */
