@@ -64,6 +64,8 @@ export class ControleApi {
  */
 export async function guardarSessao(page: Page, registro: Record<string, unknown>): Promise<void> {
   await page.addInitScript((texto) => {
+    // The app's own window only: a player's sandboxed frame may not even read its storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('__sessaoSemeada')) {
       sessionStorage.setItem('__sessaoSemeada', '1');
       localStorage.setItem('ZunMobileToken', texto);

@@ -12,6 +12,7 @@ import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { AlertaService } from '../../servicos/comum/alerta.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
+import { environment } from '../../../environments/environment';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
@@ -24,6 +25,7 @@ import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
 import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { BOTOES_ABAS, BotaoAba } from './botoes-abas';
+import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { EntradaShellService } from './entrada-shell.service';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
@@ -115,6 +117,15 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
+    if (environment.telasSemControle) {
+      // Off the shell's start: the console openers come after it, in their own small file.
+      void import('../../servicos/comum/telas-sem-controle').then(({ exporTelasSemControle }) =>
+        exporTelasSemControle(
+          { emBreve: () => this.modais.abrir(EmBreveModalPage) },
+          this.destruicao,
+        ),
+      );
+    }
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */

@@ -26,11 +26,14 @@ import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { EscolherDataModalPage } from '../../../components/escolher-data-modal/escolher-data-modal.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
+import { ParticipantesModalPage } from './atividade/participantes/participantes-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
+import { CalendarioModalPage } from './calendario/calendario-modal.page';
 import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
 import {
   ESCOLHA_AGENDAR,
@@ -47,7 +50,6 @@ import {
   diaDaSemanaDe,
   meiaNoite,
   montarSemana,
-  umAnoAntes,
 } from './logica/dias-agenda';
 import { filtroAgendaPadrao } from './logica/filtro-padrao';
 import { indiceDaHoraAtual, ordenarAgendamentos, tratarRetorno } from './logica/hora-agenda';
@@ -106,7 +108,6 @@ export class AgendarPage {
   readonly selecionandoData = signal(false);
   readonly nomeMesSelecionado = signal('');
   readonly dateRange = signal(meiaNoite(new Date()));
-  readonly diaMinimo = signal(dataIso(umAnoAntes(new Date())));
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
   /** A second tap on "FILTRAR" while the screen is open opens no second one. */
@@ -152,6 +153,23 @@ export class AgendarPage {
     if (!this.router.currentNavigation() && this.router.url === ROTA_AGENDAR) {
       this.entrar(this.router.lastSuccessfulNavigation()?.id ?? -1);
     }
+    exporTelasSemControle(
+      {
+        /** The more-options sheet of the class card at that place of the list shown. */
+        openMoreOptions: (posicao: number) => {
+          const atividade = this.listaAtividades()[posicao];
+          return atividade ? this.openMoreOptions(atividade) : undefined;
+        },
+        mostrarModalCalendario: () => this.mostrarModalCalendario(),
+        calendario: (dataAgenda?: string) =>
+          this.modais.abrir(CalendarioModalPage, {
+            dataAgenda: dataAgenda ? new Date(dataAgenda) : this.dataAgenda(),
+          }),
+        participantes: (idConfiguracao: number) =>
+          this.modais.abrir(ParticipantesModalPage, { idConfiguracao }),
+      },
+      this.destroyRef,
+    );
   }
 
   /** One initialisation per navigation, however many signals the entry gives. */
@@ -171,7 +189,6 @@ export class AgendarPage {
     this.loadingAtividades.set(true);
     this.dataAgenda.set(new Date());
     this.filtroAgenda = filtroAgendaPadrao();
-    this.diaMinimo.set(dataIso(umAnoAntes(new Date())));
     this.selecionandoData.set(false);
     this.dataWod = this.usuarioService.obterFiltroAgendaWod();
     if (this.dataWod) {

@@ -16,8 +16,11 @@ import {
 import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AcoesPostagemService } from './acoes-postagem.service';
+import { SharePostModalPage } from './share-post-modal/share-post-modal.page';
+import { DetalheAulaModalPage } from './detalhe-aula-modal/detalhe-aula-modal.page';
 import { ProximasAulasComponent } from './proximas-aulas/proximas-aulas.component';
 import { diaDaAula, statusPromocaoAposModal } from './proximas-aulas/dia-da-aula';
 import { EntradasAtividadeTimeline, detalhesDaPromocao } from './proximas-aulas/promocao-aula';
@@ -92,6 +95,19 @@ export class TimelinePage implements OnInit {
     });
     this.acoes.redesenhar = () => this.versaoPosts.update((v) => v + 1);
     void this.obterTextoIndicacao();
+    exporTelasSemControle(
+      {
+        detalheAula: () => this.modais.abrir(DetalheAulaModalPage),
+        /** The share card of the post at that place of the feed shown. */
+        compartilharPost: (posicao: number) => {
+          const post = this.posts()[posicao];
+          return post
+            ? this.modais.abrir(SharePostModalPage, { post, usuario: this.usuario() })
+            : undefined;
+        },
+      },
+      this.destroyRef,
+    );
   }
 
   ionViewWillEnter(): void {

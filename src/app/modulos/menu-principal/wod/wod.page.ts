@@ -14,12 +14,14 @@ import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { TrocaAcademiaService } from '../../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AbaWod } from './abas-wod/abas-wod.component';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
+import { ShareResultadoModalPage } from './share-resultado-modal/share-resultado-modal.page';
 import { FOTO_PADRAO_WOD, chaveDia, diaSemWod, linhasResultado, textoLugar } from './regras-wod';
 import { lerDataWod } from '../../../extensions/data-wod';
 import { WodHistoricoComponent } from './wod-historico/wod-historico.component';
@@ -114,6 +116,22 @@ export class WodPage {
 
   constructor() {
     this.destruicao.onDestroy(() => clearTimeout(this.temporizadorSlider));
+    exporTelasSemControle(
+      {
+        /** The share card of the WOD shown, with the member's result and ranking place. */
+        compartilharResultado: () => {
+          const wod = this.wodSelecionado();
+          return wod
+            ? this.modais.abrir(ShareResultadoModalPage, {
+                usuario: this.usuario(),
+                resultado: { ...wod, resultado: this.resultadoWODSelecionado() },
+                posicao: this.posicaoAtualRanking(),
+              })
+            : undefined;
+        },
+      },
+      this.destruicao,
+    );
   }
 
   ionViewWillEnter(): void {

@@ -2,7 +2,7 @@ import { Component, Input, LOCALE_ID, OnInit, computed, inject, signal } from '@
 import { TranslateService } from '@ngx-translate/core';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
-import { dataIso, diaDaAtividade, umAnoAntes } from '../../logica/dias-agenda';
+import { diaDaAtividade } from '../../logica/dias-agenda';
 import { tituloData } from '../logica/titulo-data';
 
 /**
@@ -23,7 +23,6 @@ export class FiltroDataModalPage implements OnInit {
   @Input() dataAgenda: Date = new Date();
 
   readonly porcentagem = 20;
-  readonly diaMinimo = dataIso(umAnoAntes(new Date()));
   private readonly mantida = signal(new Date());
   readonly titulo = computed(() =>
     tituloData(this.mantida(), this.locale, this.traducao.instant('de') as string),
