@@ -16,7 +16,8 @@ export function exporTelasSemControle(
   abridores: Record<string, AbridorDeTela>,
   destruicao: DestroyRef,
 ): void {
-  if (!environment.telasSemControle) {
+  // A page may end before the openers' file has loaded.
+  if (!environment.telasSemControle || destruicao.destroyed) {
     return;
   }
   const global = globalThis as unknown as Record<string, Record<string, AbridorDeTela> | undefined>;
