@@ -220,7 +220,8 @@ export class UsuarioRepositorioService extends RepositorioBase {
     return this.obter('v1/auth/telas', new Consulta().valor('tipoApp', tipoApp));
   }
 
-  validarVersaoMinima(idK48Personalizado: ValorConsulta): Observable<unknown> {
+  /** Its answer is read by nobody. */
+  validarVersaoMinima(idK48Personalizado: ValorConsulta): Observable<void> {
     return this.obter(
       'v1/auth/versao-minima',
       new Consulta().valor('idK48Personalizado', idK48Personalizado),

@@ -13,7 +13,7 @@ import { TemaService } from '../comum/tema.service';
 import { colocarIdiomaEmVigor } from '../tradutor/idioma-em-vigor';
 import { BloqueioService } from './bloqueio.service';
 import { TipoAppService } from './tipo-app.service';
-import { UsuarioService } from './usuario.service';
+import { SessaoVisivel, UsuarioService } from './usuario.service';
 
 /** Where the screens that switch the gym differ. */
 export interface OpcoesTrocaAcademia {
@@ -23,8 +23,8 @@ export interface OpcoesTrocaAcademia {
   manterIdioma?: boolean;
   /** The timeline reloads for the new gym (the shell's switch). */
   recarregarTimeline?: boolean;
-  /** Called with the stored new record, before the events go out. */
-  aoConcluir?: (novo: UsuarioLogado) => void;
+  /** Called with the stored new record (without its tokens), before the events go out. */
+  aoConcluir?: (novo: SessaoVisivel) => void;
   /** Called after a failure, whose message is already on screen; nothing was changed. */
   aoFalhar?: () => void;
 }
@@ -76,11 +76,11 @@ export class TrocaAcademiaService {
         .alterarAcademia(academia.idFilial, academia.idK48, academia.idClienteNaAcademia, false)
         .pipe(
           finalize(() => void overlay.fechar()),
-          switchMap((novo: unknown) => {
+          switchMap((novo) => {
             if (!ehSessao(novo)) {
               throw new RespostaInvalidaError('v1/auth/alterar-academia');
             }
-            idK48 = this.concluir(novo as UsuarioLogado, academia, opcoes);
+            idK48 = this.concluir(novo, academia, opcoes);
             // The screens request that the event starts carries the new gym's app type.
             return this.tipoApp.doRegistro();
           }),
@@ -114,7 +114,10 @@ export class TrocaAcademiaService {
       }
     }
     this.tema.atualizarTema(academia.idK48, false);
-    opcoes.aoConcluir?.(this.usuarios.obterUsuario() ?? novo);
+    const sessao = this.usuarios.sessao();
+    if (sessao) {
+      opcoes.aoConcluir?.(sessao);
+    }
     return novo.idClienteK48 ?? academia.idK48;
   }
 
