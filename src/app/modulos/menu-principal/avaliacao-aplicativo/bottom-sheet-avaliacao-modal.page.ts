@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, defaultIfEmpty } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, defaultIfEmpty } from 'rxjs';
 import { TipoBottomSheet } from '../../../components/bottom-sheet/movimento-bottom-sheet';
 import { AvaliacaoAplicativo } from '../../../models/avaliacao-aplicativo';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
