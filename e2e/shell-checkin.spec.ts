@@ -1,6 +1,6 @@
 import { expect, guardarSessao, test } from './fixtures';
 
-/** Real time a request started by a timer takes to leave the page. */
+/** The real time, at most, that a request started by a timer needs to leave the page. */
 const ESPERA_PEDIDO_TARDIO_MS = 3000;
 
 test.describe('the check-in QR modal', () => {
