@@ -1,6 +1,9 @@
 import { expect, guardarSessao, test } from './fixtures';
 import { avancarAteVer, pararRelogio } from './relogio';
 
+/** The real time, at most, that a request started by a timer needs to leave the page. */
+const ESPERA_PEDIDO_TARDIO_MS = 3000;
+
 test.describe('the check-in QR modal', () => {
   test('counts down from 10, asks a new code every 11 s, and nothing after it closes', async ({
     page,
@@ -44,7 +47,16 @@ test.describe('the check-in QR modal', () => {
 
     await page.locator('#checkinModalVoltarBtnId').click();
     await expect(contador).toHaveCount(0);
+    // A renewal that outlived the modal would leave only after its overlay is up, in real time,
+    // once the clock has passed the renewal: listen from before the clock runs, and long enough.
+    const tardio = page
+      .waitForRequest(/\/v1\/comum\/criptografar-qr/, { timeout: ESPERA_PEDIDO_TARDIO_MS })
+      .then(
+        () => true,
+        () => false,
+      );
     await page.clock.runFor(15000);
+    expect(await tardio).toBe(false);
     expect(await qrs()).toBe(2);
   });
 
