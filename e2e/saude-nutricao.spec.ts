@@ -46,7 +46,7 @@ test.describe('nutrition page', () => {
     page,
     api,
   }) => {
-    let liberar = () => {};
+    let liberar: () => void = () => undefined;
     const liberado = new Promise<void>((resolver) => (liberar = resolver));
     await page.route(
       (url) => url.pathname.endsWith('/v1/clientes/obter-token-nutricao'),
