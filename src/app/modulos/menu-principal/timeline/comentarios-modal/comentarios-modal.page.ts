@@ -121,8 +121,9 @@ export class ComentariosModalPage {
     const papel = await this.alertas.abrir({
       id: 'comentariosModalRemoverAlertId',
       cabecalho: this.t('Remover comentário'),
-      // The shared alert has no sub-header: the question and the warning share the message.
-      mensagem: `${this.t('Você deseja realmente remover seu comentário?')}\n${this.t('Esta é uma ação irreversível')}`,
+      subcabecalho: this.t('Você deseja realmente remover seu comentário?'),
+      mensagem: this.t('Esta é uma ação irreversível'),
+      estiloMensagem: 'perigo',
       botoes: [
         { texto: this.t('CANCELAR'), papel: 'cancel', id: 'comentariosModalCancelarBtnId' },
         { texto: this.t('CONFIRMAR'), papel: 'confirmar', id: 'comentariosModalConfirmarBtnId' },
