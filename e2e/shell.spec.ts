@@ -278,6 +278,20 @@ test.describe("the header's modals", () => {
     await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toHaveCount(0);
   });
 
+  test('a stored mark keeps the dot when the unread check answers after the first display', async ({
+    page,
+    api,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('notificacaoPendente', JSON.stringify({ notificacao: true })),
+    );
+    await api.falha({ caminho: 'v1/notificacao/pendencia', atrasoMs: 1500, vezes: 1 });
+    const resposta = page.waitForResponse((r) => r.url().includes('v1/notificacao/pendencia'));
+    await entrar(page, api);
+    await resposta;
+    await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toBeVisible();
+  });
+
   test('the check-in button opens the check-in modal', async ({ page, api }) => {
     await entrar(page, api);
     await page.locator('#menuPrincipalCheckinBtnId').click();

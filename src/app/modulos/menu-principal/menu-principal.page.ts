@@ -138,7 +138,9 @@ export class MenuPrincipalPage implements OnDestroy {
   async verificarNotificacoesPendentes(): Promise<void> {
     const idCliente = this.usuario()?.idCliente;
     const pendentes = await this.entrada.verificarNotificacoesPendentes(idCliente);
-    this.possuiNotificacaoNaoLida.set(pendentes);
+    // The entry's stored mark and this answer race at the first display: a mark still stored
+    // keeps the dot, whichever of the two comes last.
+    this.possuiNotificacaoNaoLida.set(pendentes || this.usuarios.existemNotificacoesPendentes());
     if (!pendentes) {
       return;
     }
