@@ -106,7 +106,7 @@ describe('AutenticacaoPage', () => {
           useValue: {
             create: async (o: { header?: string }) => {
               alertas.push(o);
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
         },

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +14,7 @@ import { ApiService } from '../../servicos/comum/api.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { RespostaInvalidaError, ehSessao } from '../../servicos/comum/formato-resposta';
 import { Temporizadores } from '../../servicos/comum/temporizadores';
+import { AlertaService } from '../../servicos/comum/alerta.service';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { TemaService } from '../../servicos/comum/tema.service';
 import { obterPais } from '../../servicos/usuario/paises-idioma-app';
@@ -73,7 +73,7 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
   private readonly modais = inject(ModalService);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertaService);
   private readonly nav = inject(NavController);
   private readonly avisos = inject(AvisosAutenticacaoService);
   private readonly seletor = inject(SeletorLoginService);
@@ -247,15 +247,14 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   async semEmail(): Promise<void> {
-    const alerta = await this.alertas.create({
+    await this.alertas.abrir({
       id: 'autenticacaoSemEmailAlertId',
-      header: this.traduzir('Cadastro incompleto'),
-      message: this.traduzir(
+      cabecalho: this.traduzir('Cadastro incompleto'),
+      mensagem: this.traduzir(
         'Seu cadastro na academia está incompleto, é necessário cadastrar um e-mail para criar um usuário',
       ),
-      buttons: [{ text: 'OK', id: 'autenticacaoSemEmailOkBtnId' }],
+      botoes: [{ texto: 'OK', papel: 'ok', id: 'autenticacaoSemEmailOkBtnId' }],
     });
-    await alerta.present();
   }
 
   async abrirModalReportarErro(): Promise<void> {

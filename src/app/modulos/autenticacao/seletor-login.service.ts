@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AcademiaLogin, PerfilDependente } from '../../models/academia-login';
+import { AlertaService } from '../../servicos/comum/alerta.service';
 
 interface Opcao<T> {
   rotulo: string;
@@ -16,7 +16,7 @@ interface Opcao<T> {
  */
 @Injectable()
 export class SeletorLoginService {
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(AlertaService);
   private readonly traducao = inject(TranslateService);
 
   /** The chosen gym's token, or null when the member cancelled. */
@@ -37,35 +37,26 @@ export class SeletorLoginService {
     );
   }
 
-  private async escolher<T>(
+  private escolher<T>(
     prefixo: string,
     cabecalho: string,
     opcoes: readonly Opcao<T>[],
   ): Promise<T | null> {
-    const alerta = await this.alertas.create({
+    return this.alertas.escolher({
       id: `${prefixo}AlertId`,
-      header: this.traducao.instant(cabecalho) as string,
-      inputs: opcoes.map((opcao, indice) => ({
-        type: 'radio' as const,
-        label: opcao.rotulo,
-        value: indice,
+      cabecalho: this.traducao.instant(cabecalho) as string,
+      itens: opcoes.map((opcao, indice) => ({
+        ...opcao,
         id: `${prefixo}OpcaoRadioId-${indice}`,
       })),
-      buttons: [
-        {
-          text: this.traducao.instant('Cancelar') as string,
-          role: 'cancel',
-          id: `${prefixo}CancelarBtnId`,
-        },
-        { text: this.traducao.instant('Confirmar') as string, id: `${prefixo}ConfirmarBtnId` },
-      ],
+      cancelar: {
+        texto: this.traducao.instant('Cancelar') as string,
+        id: `${prefixo}CancelarBtnId`,
+      },
+      confirmar: {
+        texto: this.traducao.instant('Confirmar') as string,
+        id: `${prefixo}ConfirmarBtnId`,
+      },
     });
-    await alerta.present();
-    const { data, role } = await alerta.onDidDismiss<{ values?: number }>();
-    const indice = data?.values;
-    if (role === 'cancel' || role === 'backdrop' || indice === undefined) {
-      return null;
-    }
-    return opcoes[indice]?.valor ?? null;
   }
 }

@@ -64,15 +64,20 @@ export class AlertaService {
 
   /**
    * A pick of one option (radio buttons) with cancel and confirm: the value picked, or null when
-   * the member cancels, taps beside the alert or confirms without a pick.
+   * the member cancels, taps beside the alert (or presses the device's back button) or confirms
+   * without a pick.
    */
   async escolher<T>(opcoes: {
     id?: string;
     cabecalho: string;
-    itens: readonly { rotulo: string; valor: T; marcado?: boolean }[];
-    cancelar: string;
-    confirmar: string;
+    itens: readonly { rotulo: string; valor: T; marcado?: boolean; id?: string }[];
+    cancelar: string | Omit<BotaoAlerta, 'papel'>;
+    confirmar: string | Omit<BotaoAlerta, 'papel'>;
   }): Promise<T | null> {
+    const botao = (b: string | Omit<BotaoAlerta, 'papel'>) =>
+      typeof b === 'string' ? { texto: b } : b;
+    const cancelar = botao(opcoes.cancelar);
+    const confirmar = botao(opcoes.confirmar);
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alerta = await this.injector.get(AlertController).create({
       id: opcoes.id,
@@ -82,16 +87,17 @@ export class AlertaService {
         label: item.rotulo,
         value: indice,
         checked: !!item.marcado,
+        id: item.id,
       })),
       buttons: [
-        { text: opcoes.cancelar, role: 'cancel' },
-        { text: opcoes.confirmar, role: 'confirmar' },
+        { text: cancelar.texto, role: 'cancel', id: cancelar.id },
+        { text: confirmar.texto, role: 'confirmar', id: confirmar.id },
       ],
     });
     await alerta.present();
     const { data, role } = await alerta.onDidDismiss<{ values?: number }>();
     const indice = data?.values;
-    if (role !== 'confirmar' || indice === undefined) {
+    if (role === 'cancel' || role === FORA_DO_ALERTA || indice === undefined) {
       return null;
     }
     return opcoes.itens[indice]?.valor ?? null;
