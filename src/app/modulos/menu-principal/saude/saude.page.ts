@@ -1,7 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
@@ -9,6 +8,7 @@ import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../servicos/usuario/valores-armazenados';
@@ -50,12 +50,10 @@ export class SaudePage {
   /** Each entry supersedes the ones before: answers of an earlier entry are dropped. */
   private readonly entradas = new UltimaResposta();
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly vida = new VidaPagina();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.entradas.descartar();
-      this.temporizadores.forEach(clearTimeout);
-    });
+    this.vida.quandoEncerrar(() => this.temporizadores.forEach(clearTimeout));
   }
 
   ionViewDidEnter(): void {
@@ -73,7 +71,7 @@ export class SaudePage {
     const token = this.obterToken(entrada);
     let possui: boolean;
     try {
-      possui = (await firstValueFrom(this.repositorio.verificarPossuiPlanoNutricao())) === true;
+      possui = (await this.vida.aguardar(this.repositorio.verificarPossuiPlanoNutricao())) === true;
     } catch (erro: unknown) {
       if (entrada.vigente()) {
         this.falhou(erro);
@@ -91,6 +89,7 @@ export class SaudePage {
     if (!entrada.vigente()) {
       return;
     }
+    // The token is read from the full record: the frame's address is the one place it goes.
     this.jwt = this.usuarios.obterUsuario()?.tokenNutricao ?? '';
     this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
   }
@@ -99,7 +98,7 @@ export class SaudePage {
     if (this.flPossuiPlanoNutricao() !== true) {
       return;
     }
-    const usuario = this.usuarios.obterUsuario();
+    const usuario = this.usuarios.sessao();
     const endereco = enderecoNutricao(
       environment.urlNutricao,
       this.jwt,
@@ -116,7 +115,9 @@ export class SaudePage {
     // Undefined while a check is out, null when it failed.
     const podeComprar = await this.compra.valor(async () => {
       try {
-        return (await firstValueFrom(this.repositorio.verificarDadosCompraNutricao())) !== false;
+        return (
+          (await this.vida.aguardar(this.repositorio.verificarDadosCompraNutricao())) !== false
+        );
       } catch (erro: unknown) {
         this.falhou(erro);
         return null;
@@ -152,7 +153,7 @@ export class SaudePage {
   /** The token of this entry is stored when one comes; a failure keeps the stored one. */
   private async obterToken(entrada: Vez): Promise<void> {
     try {
-      const token = await firstValueFrom(this.repositorio.obterTokenNutricao());
+      const token = await this.vida.aguardar(this.repositorio.obterTokenNutricao());
       if (token !== null && token !== undefined && entrada.vigente()) {
         const usuario = this.usuarios.obterUsuario();
         if (usuario) {
