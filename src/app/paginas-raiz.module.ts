@@ -1,3 +1,4 @@
+import { FrameVideoModule } from './components/frame-video/frame-video.module';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +11,7 @@ import { PAGINAS_RAIZ } from './paginas-raiz';
  */
 @NgModule({
   declarations: [...PAGINAS_RAIZ],
-  imports: [CabecalhoModalModule, TranslatePipe, IonButton],
+  imports: [CabecalhoModalModule, FrameVideoModule, TranslatePipe, IonButton],
   // The root pages may host elements the screen framework does not know, such as the
   // card-capture component of the card pages.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -6,7 +6,7 @@ import { AssinaturaContratoModalPage } from './modulos/contratos/detalhes/assina
 import { SignatureModalPage } from './modulos/contratos/detalhes/assinatura-contrato/signature/signature-modal.page';
 import { ValidacaoDocumentosModalPage } from './modulos/contratos/detalhes/assinatura-contrato/validacao-documentos/validacao-documentos-modal.page';
 import { ValidacaoFotoModalPage } from './modulos/contratos/detalhes/assinatura-contrato/validacao-foto/validacao-foto-modal.page';
-import { AulaFullscreenModalPage } from './modulos/menu-principal/biblioteca/biblioteca-detalhes/aula-fullscreen/aula-fullscreen-modal.page';
+import { AulaFullscreenModalPage } from './components/aula-fullscreen/aula-fullscreen-modal.page';
 import { BibliotecaDetalhesPage } from './modulos/menu-principal/biblioteca/biblioteca-detalhes/biblioteca-detalhes.page';
 import { FormaPagamentoPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/forma-pagamento.page';
 import { RegulamentoPage } from './modulos/menu-principal/indicacao/regulamento/regulamento.page';

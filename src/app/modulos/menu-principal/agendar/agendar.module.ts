@@ -1,3 +1,4 @@
+import { FrameVideoModule } from '../../../components/frame-video/frame-video.module';
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -49,6 +50,7 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
   ],
   imports: [
     BottomSheetModule,
+    FrameVideoModule,
     CabecalhoModalModule,
     CalendarioModule,
     FiltroModule,

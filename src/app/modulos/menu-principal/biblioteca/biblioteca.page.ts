@@ -19,7 +19,7 @@ import {
   trocarItem,
 } from './comum/grupos-biblioteca';
 import { MiniaturaVimeoService } from './comum/miniatura-vimeo.service';
-import { ehVideoVimeo, idVideoVimeo } from './comum/videos-biblioteca';
+import { ehVideoVimeo, idVideoVimeo } from '../../../servicos/comum/videos-biblioteca';
 
 /** The search waits this long after the last key, unless Enter sends it at once. */
 export const ESPERA_PESQUISA_MS = 400;

@@ -1,3 +1,4 @@
+import { FrameVideoModule } from '../../../components/frame-video/frame-video.module';
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -44,6 +45,7 @@ const routes: Routes = [
   ],
   imports: [
     CabecalhoModalModule,
+    FrameVideoModule,
     DatePipe,
     NgTemplateOutlet,
     IonButton,

@@ -23,8 +23,8 @@ import {
   enderecoVideoBiblioteca,
   idVideoVimeo,
   parametrosTelaCheia,
-} from '../comum/videos-biblioteca';
-import { AulaFullscreenModalPage } from './aula-fullscreen/aula-fullscreen-modal.page';
+} from '../../../../servicos/comum/videos-biblioteca';
+import { AulaFullscreenModalPage } from '../../../../components/aula-fullscreen/aula-fullscreen-modal.page';
 
 /** The frame exists this long before it gets its address. */
 export const ESPERA_FRAME_MS = 200;

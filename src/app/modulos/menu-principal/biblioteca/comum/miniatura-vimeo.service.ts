@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
-import { paginaPlayerVimeo } from './videos-biblioteca';
+import { paginaPlayerVimeo } from '../../../../servicos/comum/videos-biblioteca';
 
 /**
  * Vimeo's public oEmbed service, for the thumbnail of a library video. A plain request: none of

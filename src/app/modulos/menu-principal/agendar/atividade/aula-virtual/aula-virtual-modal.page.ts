@@ -4,7 +4,7 @@ import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../../servicos/comum/plataforma.service';
-import { AulaFullscreenModalPage } from '../../../biblioteca/biblioteca-detalhes/aula-fullscreen/aula-fullscreen-modal.page';
+import { AulaFullscreenModalPage } from '../../../../../components/aula-fullscreen/aula-fullscreen-modal.page';
 import { playerAulaVirtual } from './player-aula-virtual';
 
 /** The Vimeo frame gets its address once it stands in the page. */

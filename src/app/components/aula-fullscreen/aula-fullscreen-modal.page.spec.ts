@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
-import { PaginasRaizModule } from '../../../../../paginas-raiz.module';
+import { ModalService } from '../../servicos/comum/modal.service';
+import { PaginasRaizModule } from '../../paginas-raiz.module';
 import { AulaFullscreenModalPage } from './aula-fullscreen-modal.page';
 
 describe('AulaFullscreenModalPage', () => {

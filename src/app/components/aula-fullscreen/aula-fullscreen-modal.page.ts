@@ -1,7 +1,10 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
-import { enderecoOutroPlayer, enderecoTelaCheiaSeguro } from '../../comum/videos-biblioteca';
+import { ModalService } from '../../servicos/comum/modal.service';
+import {
+  enderecoOutroPlayer,
+  enderecoTelaCheiaSeguro,
+} from '../../servicos/comum/videos-biblioteca';
 
 const ESPERA_FRAME_MS = 200;
 
