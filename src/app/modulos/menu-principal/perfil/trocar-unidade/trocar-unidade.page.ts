@@ -153,7 +153,8 @@ export class TrocarUnidadePage {
         this.horaAtualizacao.set(new Date());
       }
     } catch (erro: unknown) {
-      console.error(erro);
+      // The member is told nothing: the last figures stay with their time.
+      console.warn(erro);
     } finally {
       void overlay?.then((o) => o.fechar());
     }
