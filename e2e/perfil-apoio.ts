@@ -12,7 +12,11 @@ export async function abrirPaginaPerfil(
   page: Page,
   api: ControleApi,
   endereco: string,
-  opcoes: { novidadeVista?: boolean; aoIniciar?: () => Promise<void> } = {},
+  opcoes: {
+    novidadeVista?: boolean;
+    aoIniciar?: () => Promise<void>;
+    antesDeAbrir?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   await guardarSessao(page, await api.sessao(MEMBRO_PERFIL));
   if (opcoes.novidadeVista !== false) {
@@ -30,6 +34,7 @@ export async function abrirPaginaPerfil(
   await page.goto('/');
   await opcoes.aoIniciar?.();
   await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+  await opcoes.antesDeAbrir?.();
   await navegarNoApp(page, endereco);
 }
 

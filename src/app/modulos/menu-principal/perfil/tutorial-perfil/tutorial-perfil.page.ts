@@ -49,7 +49,8 @@ export class TutorialPerfilPage {
           ...this.slideOpts,
           on: {
             slideChange: (s) => this.atual.set(s.activeIndex),
-            slideNextTransitionEnd: () => this.end(),
+            // Where a move ends decides, also when a tap cut the previous move short.
+            slideChangeTransitionEnd: (s) => (s.isBeginning ? this.begin() : this.end()),
             reachBeginning: () => this.begin(),
           },
         });
