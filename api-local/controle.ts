@@ -7,6 +7,7 @@ import {
   expirarTokens,
   membroPorEmail,
 } from './estado.ts';
+import { alterarOcupacao } from './areas/perfil.ts';
 import { encerrarPendurados, injetarFalha, limparFalhas } from './falhas.ts';
 import type { Falha } from './falhas.ts';
 import { erro, ok, valorQuery } from './http.ts';
@@ -67,6 +68,21 @@ export const rotasControle: readonly Rota[] = [
       return alterarShellDoMembro(email, shell)
         ? ok({ email })
         : erro(404, `Nenhum membro ${email} no cenário.`);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'ocupacao',
+    tratar({ corpo }) {
+      const idK48 = campo(corpo, 'idK48');
+      const ocupacao = campo(corpo, 'ocupacao');
+      if (typeof idK48 !== 'number') return erro(400, 'Informe "idK48" da academia.');
+      const lida = ocupacao === null ? null : lerOcupacao(ocupacao);
+      if (lida === undefined) {
+        return erro(400, 'Informe "ocupacao" com "ocupacaoAtual" e "ocupacaoMaxima", ou null.');
+      }
+      alterarOcupacao(idK48, lida);
+      return ok({ idK48, ocupacao: lida });
     },
   },
   {
@@ -141,6 +157,17 @@ function lerFalha(corpo: unknown): Falha | string {
     atrasoMs,
     pendurar,
   };
+}
+
+function lerOcupacao(
+  corpo: unknown,
+): { ocupacaoAtual: number; ocupacaoMaxima: number } | undefined {
+  const atual = campo(corpo, 'ocupacaoAtual');
+  const maxima = campo(corpo, 'ocupacaoMaxima');
+  return inteiroEntre(atual, 0, Number.MAX_SAFE_INTEGER) &&
+    inteiroEntre(maxima, 0, Number.MAX_SAFE_INTEGER)
+    ? { ocupacaoAtual: atual, ocupacaoMaxima: maxima }
+    : undefined;
 }
 
 function inteiroEntre(valor: unknown, minimo: number, maximo: number): valor is number {

@@ -23,6 +23,8 @@ export interface MatriculaAcademia {
   idFilial: number;
   idClienteNaAcademia: number;
   nomeFilial: string;
+  /** What the session record says of this gym (its card data, its language), over the member's. */
+  dadosAcademia?: Partial<UsuarioLogado>;
 }
 
 export interface UsuarioLogado {
@@ -301,6 +303,7 @@ function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
         idFilial: matricula.idFilial,
         idCliente: matricula.idClienteNaAcademia,
         nomeFilial: matricula.nomeFilial,
+        ...matricula.dadosAcademia,
       }
     : {};
   return {

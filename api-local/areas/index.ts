@@ -10,6 +10,7 @@ import { rotasComum } from './comum.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasPerfil } from './perfil.ts';
 import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
 import { rotasTimelineAcoes } from './timeline-acoes.ts';
@@ -34,4 +35,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasTreinos,
   ...rotasWod,
   ...rotasSaude,
+  ...rotasPerfil,
 ];

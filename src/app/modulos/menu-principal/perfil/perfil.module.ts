@@ -1,14 +1,25 @@
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { IndicacaoPage } from '../indicacao/indicacao.page';
+import { DetalhesZelcoinsPage } from '../zelcoins/detalhes-zelcoins/detalhes-zelcoins.page';
 import { ZelcoinsPage } from '../zelcoins/zelcoins.page';
 import { ConfiguracoesPage } from './configuracoes/configuracoes.page';
 import { DadosPessoaisPage } from './dados-pessoais/dados-pessoais.page';
+import { HistoricoNiveisPage } from './historico-niveis/historico-niveis.page';
 import { NotificacoesPage } from './notificacoes/notificacoes.page';
 import { PerfilPage } from './perfil.page';
+import { QuantidadeEntradaModalPage } from './quantidade-entrada-modal/quantidade-entrada-modal.page';
+import { OcupacaoNovidadePage } from './trocar-unidade/ocupacao-novidade/ocupacao-novidade.page';
 import { TrocarUnidadePage } from './trocar-unidade/trocar-unidade.page';
 import { TutorialPerfilPage } from './tutorial-perfil/tutorial-perfil.page';
 
@@ -42,8 +53,24 @@ const routes: Routes = [
     PerfilPage,
     TrocarUnidadePage,
     TutorialPerfilPage,
+    OcupacaoNovidadePage,
+    DetalhesZelcoinsPage,
+    QuantidadeEntradaModalPage,
+    HistoricoNiveisPage,
   ],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    BottomSheetModule,
+    CabecalhoModalModule,
+    DatePipe,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonToolbar,
+    NgTemplateOutlet,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
   providers: [provideTraducaoArea()],
 })
 export class PerfilPageModule {}
