@@ -7,6 +7,7 @@ import {
   expirarTokens,
   membroPorEmail,
 } from './estado.ts';
+import { limparReportes, listarReportes } from './conta-estado.ts';
 import { encerrarPendurados, injetarFalha, limparFalhas } from './falhas.ts';
 import type { Falha } from './falhas.ts';
 import { erro, ok, valorQuery } from './http.ts';
@@ -24,6 +25,7 @@ export const rotasControle: readonly Rota[] = [
       if (!carregarCenario(nome)) return erro(404, `Cenário desconhecido: ${nome}`);
       limparRegistro();
       limparFalhas();
+      limparReportes();
       encerrarPendurados();
       return ok({ nome: cenarioAtual() });
     },
@@ -94,6 +96,12 @@ export const rotasControle: readonly Rota[] = [
       limparFalhas();
       return ok({});
     },
+  },
+  {
+    // The error reports received and the images put before them, in arrival order.
+    metodo: 'GET',
+    caminho: 'reportes',
+    tratar: () => ok(listarReportes()),
   },
   {
     metodo: 'GET',

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CampoSenhaModule } from '../../../components/campo-senha/campo-senha.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { IndicacaoPage } from '../indicacao/indicacao.page';
 import { ZelcoinsPage } from '../zelcoins/zelcoins.page';
+import { AlterarSenhaModalPage } from './configuracoes/alterar-senha/alterar-senha-modal.page';
 import { ConfiguracoesPage } from './configuracoes/configuracoes.page';
 import { DadosPessoaisPage } from './dados-pessoais/dados-pessoais.page';
 import { NotificacoesPage } from './notificacoes/notificacoes.page';
@@ -37,13 +46,26 @@ const routes: Routes = [
     ZelcoinsPage,
     IndicacaoPage,
     ConfiguracoesPage,
+    AlterarSenhaModalPage,
     DadosPessoaisPage,
     NotificacoesPage,
     PerfilPage,
     TrocarUnidadePage,
     TutorialPerfilPage,
   ],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    CabecalhoModalModule,
+    CampoSenhaModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonSpinner,
+    IonToolbar,
+    MaskitoDirective,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
   providers: [provideTraducaoArea()],
 })
 export class PerfilPageModule {}
