@@ -34,23 +34,26 @@ export async function abrirMenu(page: Page, api: ControleApi, email = CONTA): Pr
 }
 
 /** The props the modal on top was opened with, and the tag of its page. */
-export async function propsDoModal(page: Page): Promise<{ tag: string; props: unknown }> {
+export async function propsDoModal(
+  page: Page,
+  abertos = 2,
+): Promise<{ tag: string; props: unknown }> {
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(abertos);
   const modal = modalNoTopo(page);
-  await expect(modal).toBeVisible();
   return modal.evaluate((m) => ({
     tag: (m.querySelector('.ion-page') ?? m.firstElementChild)?.tagName.toLowerCase() ?? '',
     props: (m as HTMLIonModalElement).componentProps ?? null,
   }));
 }
 
-/** Closes the modal on top with a result, as the page inside it would. */
-export async function fecharModal(page: Page, resultado?: unknown): Promise<void> {
-  const antes = await page.locator('ion-modal').count();
+/** Closes the modal on top with a result, as the page inside it would, once `abertos` are up. */
+export async function fecharModal(page: Page, resultado?: unknown, abertos = 2): Promise<void> {
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(abertos);
   await modalNoTopo(page).evaluate(
     (m, dado) => (m as HTMLIonModalElement).dismiss(dado),
     resultado,
   );
-  await expect(page.locator('ion-modal')).toHaveCount(antes - 1);
+  await expect(page.locator('ion-modal')).toHaveCount(abertos - 1);
 }
 
 export async function reportes(

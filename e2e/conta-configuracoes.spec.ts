@@ -21,7 +21,6 @@ test.describe('the settings', () => {
       ['#configuracoesReportarErroBtnId', 'app-reportar-erro', null],
     ] as const) {
       await page.locator(linha).click();
-      await expect.poll(() => page.locator('ion-modal').count()).toBe(2);
       const aberto = await propsDoModal(page);
       expect(aberto.tag).toBe(tag);
       expect(aberto.props ?? null).toEqual(props);
