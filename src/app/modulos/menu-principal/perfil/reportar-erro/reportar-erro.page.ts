@@ -11,7 +11,7 @@ import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ConfiguracaoApp } from '../../../../servicos/usuario/configuracao-app';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { FotoDispositivoService, OrigemFoto } from '../../timeline/foto-dispositivo.service';
-import { descricaoComImagens } from './imagens-reporte';
+import { dadosIniciais, descricaoComImagens } from './imagens-reporte';
 import { ImagensReporteService } from './imagens-reporte.service';
 
 /** The result that also closes the screen that opened the report. */
@@ -83,29 +83,8 @@ export class ReportarErroPage {
   }
 
   ionViewDidEnter(): void {
-    const usuario = this.usuarios.sessao();
-    if (!usuario) {
-      return;
-    }
-    const gym: FormularioReportarErro = {
-      idAcademia: usuario.idClienteK48,
-      nomeAcademia: usuario.nomeFilial,
-    };
-    // The member's own data only from a live session: a record left without a token is someone
-    // who has signed out or is signing in anew, possibly another person.
-    this.formulario.update((f) => ({
-      ...f,
-      ...(this.usuarios.estaAutenticado()
-        ? {
-            idAcademia: gym.idAcademia,
-            idUsuario: usuario.idUsuario,
-            nome: usuario.nomeCompleto,
-            email: usuario.email,
-            celular: usuario.telefone,
-            nomeAcademia: gym.nomeAcademia,
-          }
-        : gym),
-    }));
+    const inicio = dadosIniciais(this.usuarios.sessao(), this.usuarios.estaAutenticado());
+    this.formulario.update((f) => ({ ...f, ...inicio }));
   }
 
   escolherErro(erro: ErroFrequente): void {
