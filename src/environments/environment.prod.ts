@@ -32,6 +32,4 @@ export const environment = {
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   // The nutrition web app shown in the nutrition tab (path home).
   urlNutricao: 'https://nutricao.quon.app/',
-  // Where the error report's screen images are put, one file each, before the report goes.
-  urlImagensReportarErro: 'https://armazenamento.quon.app/reportar-erro/',
 };

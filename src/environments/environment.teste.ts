@@ -26,6 +26,4 @@ export const environment = {
   urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   urlNutricao: `${apiLocal}/nutricao/`,
-  // Where the error report's screen images are put, one file each, before the report goes.
-  urlImagensReportarErro: `${apiLocal}/armazenamento/reportar-erro/`,
 };

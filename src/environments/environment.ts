@@ -30,6 +30,4 @@ export const environment = {
   urlRelatorioAvaliacao: 'http://127.0.0.1:3333/relatorios/',
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   urlNutricao: 'http://127.0.0.1:3333/nutricao/',
-  // Where the error report's screen images are put, one file each, before the report goes.
-  urlImagensReportarErro: 'http://127.0.0.1:3333/armazenamento/reportar-erro/',
 };

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, concatMap, from, map, toArray } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
+import { urlImagensReportarErro } from '../../../../../environments/imagens-reportar-erro';
 import { bytesDaImagem } from './imagens-reporte';
 
 /**
@@ -15,7 +15,7 @@ export class ImagensReporteService {
   enviar(imagens: readonly string[]): Observable<string[]> {
     return from(imagens).pipe(
       concatMap((imagem) => {
-        const endereco = `${environment.urlImagensReportarErro}${crypto.randomUUID()}.jpg`;
+        const endereco = `${urlImagensReportarErro}${crypto.randomUUID()}.jpg`;
         return this.http
           .put(endereco, bytesDaImagem(imagem), {
             headers: { 'Content-Type': 'image/jpeg' },
