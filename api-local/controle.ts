@@ -8,6 +8,7 @@ import {
   membroPorEmail,
 } from './estado.ts';
 import { alterarOcupacao } from './areas/perfil.ts';
+import { limparReportes, listarReportes } from './conta-estado.ts';
 import { encerrarPendurados, injetarFalha, limparFalhas } from './falhas.ts';
 import type { Falha } from './falhas.ts';
 import { erro, ok, valorQuery } from './http.ts';
@@ -25,6 +26,7 @@ export const rotasControle: readonly Rota[] = [
       if (!carregarCenario(nome)) return erro(404, `Cenário desconhecido: ${nome}`);
       limparRegistro();
       limparFalhas();
+      limparReportes();
       encerrarPendurados();
       return ok({ nome: cenarioAtual() });
     },
@@ -110,6 +112,12 @@ export const rotasControle: readonly Rota[] = [
       limparFalhas();
       return ok({});
     },
+  },
+  {
+    // The error reports received and the images put before them, in arrival order.
+    metodo: 'GET',
+    caminho: 'reportes',
+    tratar: () => ok(listarReportes()),
   },
   {
     metodo: 'GET',

@@ -68,7 +68,20 @@ export type Membro = Omit<UsuarioLogado, 'token' | 'tokenAtualizacao'> & {
   acesso?: AcessoMembro;
   /** What the logged-in home finds for the member: rating prompts, notifications, points. */
   shell?: ShellMembro;
+  /** The account pages: registration data, pending documents, contracts to sign, PAR-Q files. */
+  conta?: ContaMembro;
 };
+
+export interface ContaMembro {
+  /** `v1/clientes` as it answers; a PUT replaces it. */
+  dadosPerfil?: Record<string, unknown>;
+  /** Gym documents awaiting acceptance: "termoUso", "politicaPrivacidade". */
+  documentosPendentes?: string[];
+  /** Contracts awaiting a signature, as `v1/cliente-contratos/true?apenasPendentesDeAssinatura=true` lists them. */
+  contratosPendentes?: Record<string, unknown>[];
+  urlArquivoResposta?: string | null;
+  urlArquivoAtestadoMedico?: string | null;
+}
 
 /** The gym's answer to a rating the member sent, until the member has read it. */
 export interface RespostaAvaliacao {

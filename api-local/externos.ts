@@ -1,4 +1,5 @@
 import { rotasExternasSaude } from './externos-saude.ts';
+import { guardarImagem } from './conta-estado.ts';
 import { erro, ok, valorQuery } from './http.ts';
 import type { Rota } from './rotas.ts';
 
@@ -10,6 +11,24 @@ import type { Rota } from './rotas.ts';
 const CHAVE_OPEN_GRAPH = '00000000-0000-4000-8000-000000000000';
 
 export const rotasExternas: readonly Rota[] = [
+  {
+    // The storage of the error report's screen images: one file per PUT, named by the app.
+    metodo: 'PUT',
+    caminho: 'armazenamento/reportar-erro/{nome}',
+    publico: true,
+    tratar({ parametros, cabecalhos, corpo }) {
+      const nome = parametros['nome'] ?? '';
+      if (!/^[0-9a-f-]{36}\.jpg$/.test(nome)) return erro(400, 'Nome de arquivo inválido.');
+      if (!(corpo instanceof Buffer) || corpo.length === 0) return erro(400, 'Arquivo vazio.');
+      guardarImagem({
+        nome,
+        tipo: cabecalhos['content-type'] ?? null,
+        bytes: corpo.length,
+        inicio: corpo.subarray(0, 3).toString('hex'),
+      });
+      return ok(true);
+    },
+  },
   {
     // The maker's translation-term service, which a development build posts missing texts to.
     metodo: 'POST',

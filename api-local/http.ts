@@ -25,6 +25,12 @@ export async function lerCorpoJson(req: IncomingMessage): Promise<CorpoLido> {
   }
 }
 
+export async function lerCorpoBruto(req: IncomingMessage): Promise<CorpoLido> {
+  const partes: Buffer[] = [];
+  for await (const parte of req) partes.push(parte as Buffer);
+  return { valido: true, valor: Buffer.concat(partes) };
+}
+
 /**
  * Decodes the query the way the real API's framework does, `+` included as a space: a token sent
  * without percent-encoding arrives damaged here exactly as it would there.

@@ -8,7 +8,7 @@ import { rotasExternas } from './externos.ts';
 import { carregarCenario, sessaoDoToken } from './estado.ts';
 import type { Sessao } from './estado.ts';
 import { consumirFalha, encerrarPendurados, pendurar } from './falhas.ts';
-import { enviarJson, erro, lerCorpoJson, lerQuery } from './http.ts';
+import { enviarJson, erro, lerCorpoBruto, lerCorpoJson, lerQuery } from './http.ts';
 import type { CorpoLido, Resposta } from './http.ts';
 import { CABECALHOS_REGISTRADOS, registrar } from './registro.ts';
 import type { EntradaRegistro } from './registro.ts';
@@ -44,7 +44,10 @@ async function atender(req: IncomingMessage, res: ServerResponse): Promise<void>
     }
     return;
   }
-  const corpo = await lerCorpoJson(req);
+  // Files (the error report's images) arrive as they are; everything else is JSON.
+  const corpo = /^image\//.test(req.headers['content-type'] ?? '')
+    ? await lerCorpoBruto(req)
+    : await lerCorpoJson(req);
   if (naApi) {
     await atenderApi(req, res, metodo, caminho.slice(PREFIXO_API.length), queryBruta, corpo);
   } else if (caminho.startsWith(PREFIXO_CONTROLE)) {

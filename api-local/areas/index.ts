@@ -7,6 +7,7 @@ import { rotasAgendaFiltro } from './agenda-filtro.ts';
 import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
+import { rotasConta } from './conta.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
@@ -26,6 +27,7 @@ export const rotasApi: readonly Rota[] = [
   ...rotasDocumento,
   ...rotasNotificacao,
   ...rotasConfiguracoes,
+  ...rotasConta,
   ...rotasAgenda,
   ...rotasReservas,
   ...rotasAgendaFiltro,

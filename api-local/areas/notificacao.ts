@@ -25,9 +25,14 @@ export const rotasNotificacao: Rota[] = [
   {
     metodo: 'GET',
     caminho: 'v1/notificacao/obter',
-    tratar({ sessao }) {
+    tratar({ sessao, query }) {
       const membro = sessao && membroDaSessao(sessao);
-      return membro ? ok(membro.shell?.notificacoes ?? []) : erro(400, 'Aluno não encontrado.');
+      if (!membro) return erro(400, 'Aluno não encontrado.');
+      // The API pages the list: `item1` holds the page, `item2` the member's total.
+      const todas = membro.shell?.notificacoes ?? [];
+      const skip = Number(valorQuery(query, 'skip') ?? 0) || 0;
+      const take = Number(valorQuery(query, 'take') ?? todas.length) || 0;
+      return ok({ item1: todas.slice(skip, skip + take), item2: todas.length });
     },
   },
 ];

@@ -10,6 +10,7 @@ import { CabecalhoModalModule } from './cabecalho-modal.module';
       [titulo]="titulo()"
       idTitulo="provaTituloId"
       [voltar]="voltar()"
+      [voltarComoFechar]="voltarComoFechar()"
       idVoltar="provaVoltarBtnId"
       [fechar]="fechar()"
       idFechar="provaFecharBtnId"
@@ -26,6 +27,7 @@ import { CabecalhoModalModule } from './cabecalho-modal.module';
 class Anfitriao {
   readonly titulo = signal('');
   readonly voltar = signal(false);
+  readonly voltarComoFechar = signal(false);
   readonly fechar = signal(false);
   readonly resultado = signal<unknown>(undefined);
   readonly fechaModal = signal(true);
@@ -80,6 +82,21 @@ describe('CabecalhoModalComponent', () => {
     ).toEqual(['Back', 'Close']);
 
     expect(montar(() => undefined).ordem()).toEqual(['provaConteudoBtnId']);
+  });
+
+  it('puts a close mark at the left in place of the arrow, which still reports a back tap', () => {
+    const { anfitriao, elemento } = montar((a) => {
+      a.voltar.set(true);
+      a.voltarComoFechar.set(true);
+      a.fechaModal.set(false);
+    });
+    const botao = elemento.querySelector('#provaVoltarBtnId') as HTMLElement;
+    expect([botao.getAttribute('aria-label'), botao.textContent?.trim()]).toEqual([
+      'Close',
+      'close',
+    ]);
+    botao.click();
+    expect(anfitriao.eventos).toEqual(['voltou']);
   });
 
   it.each<[string, (a: Anfitriao) => void, string, unknown[][], string[]]>([

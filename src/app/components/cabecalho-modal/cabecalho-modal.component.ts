@@ -38,6 +38,8 @@ export class CabecalhoModalComponent {
   readonly idTitulo = input('');
   readonly voltar = input(false, { transform: booleanAttribute });
   readonly idVoltar = input('');
+  /** The left button shows a close mark in place of the arrow, as a first step's exit. */
+  readonly voltarComoFechar = input(false, { transform: booleanAttribute });
   readonly fechar = input(false, { transform: booleanAttribute });
   readonly idFechar = input('');
   /** What the modal returns when closed from here; none means the member cancelled. */
@@ -51,11 +53,12 @@ export class CabecalhoModalComponent {
   readonly partes = computed(() => {
     const partes: ParteCabecalho[] = [];
     if (this.voltar()) {
+      const fechando = this.voltarComoFechar();
       partes.push({
         papel: 'voltar',
         id: this.idVoltar() || null,
-        rotulo: 'Voltar',
-        icone: 'arrow_back',
+        rotulo: fechando ? 'Fechar' : 'Voltar',
+        icone: fechando ? 'close' : 'arrow_back',
       });
     }
     if (this.titulo()) {

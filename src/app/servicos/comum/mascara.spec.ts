@@ -15,6 +15,10 @@ describe('masking', () => {
       'v1/auth/validar-codigo-acesso?idK48Token=k&codigoAcesso=******&x=1',
     ],
     ['site/u?app_id=chave', 'site/u?app_id=******'],
+    [
+      'v1/auth/trocar-senha?novaSenha=a%20b%26%C3%A7&senhaAtual=x%231',
+      'v1/auth/trocar-senha?novaSenha=******&senhaAtual=******',
+    ],
     ['v1/x?minhasenha=1&senhas=2', 'v1/x?minhasenha=1&senhas=2'],
     ['v1/senha/sem-consulta', 'v1/senha/sem-consulta'],
   ])('masks %s', (endereco, mascarado) => {

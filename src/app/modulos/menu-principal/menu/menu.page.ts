@@ -20,7 +20,10 @@ import { IdsUsuarioSemCompra } from '../../../servicos/usuario/configuracao-app'
 import { menusPadrao } from '../../../servicos/usuario/menus-aplicativo';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
-import { ConfiguracoesPage } from '../perfil/configuracoes/configuracoes.page';
+import {
+  ConfiguracoesPage,
+  FECHAR_CONFIGURACOES,
+} from '../perfil/configuracoes/configuracoes.page';
 import { NotificacoesPage } from '../perfil/notificacoes/notificacoes.page';
 import { TermosDocumentosPage } from '../termos-documentos/termos-documentos.page';
 import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
@@ -29,7 +32,6 @@ import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
 const MODULO_ADMINISTRATIVO = 10;
 const TELA_ZEL_COINS = 81;
 const ID_K48_PADRAO = 220;
-export const FECHAR_CONFIGURACOES = 'fecharConfiguracoes';
 
 /**
  * The full-screen menu of the logged-in area: the member's destinations in four groups, red dots

@@ -3,16 +3,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CampoSenhaModule } from '../../../components/campo-senha/campo-senha.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { IndicacaoPage } from '../indicacao/indicacao.page';
 import { DetalhesZelcoinsPage } from '../zelcoins/detalhes-zelcoins/detalhes-zelcoins.page';
 import { ZelcoinsPage } from '../zelcoins/zelcoins.page';
+import { AlterarSenhaModalPage } from './configuracoes/alterar-senha/alterar-senha-modal.page';
 import { ConfiguracoesPage } from './configuracoes/configuracoes.page';
 import { DadosPessoaisPage } from './dados-pessoais/dados-pessoais.page';
 import { HistoricoNiveisPage } from './historico-niveis/historico-niveis.page';
@@ -48,6 +52,7 @@ const routes: Routes = [
     ZelcoinsPage,
     IndicacaoPage,
     ConfiguracoesPage,
+    AlterarSenhaModalPage,
     DadosPessoaisPage,
     NotificacoesPage,
     PerfilPage,
@@ -61,12 +66,15 @@ const routes: Routes = [
   imports: [
     BottomSheetModule,
     CabecalhoModalModule,
+    CampoSenhaModule,
     DatePipe,
     IonButton,
     IonContent,
+    IonFooter,
     IonHeader,
     IonSpinner,
     IonToolbar,
+    MaskitoDirective,
     NgTemplateOutlet,
     TranslatePipe,
     RouterModule.forChild(routes),

@@ -22,15 +22,21 @@ export class FotoDispositivoService {
   private readonly injector = inject(Injector);
   private readonly traducao = inject(TranslateService);
 
-  /** "Camera" or "Galeria", without a cancel button; null when closed beside it. */
-  async escolherOrigem(id: string): Promise<OrigemFoto | null> {
+  /**
+   * "Camera" and "Galeria" (or the sources given), without a cancel button; null when closed
+   * beside it.
+   */
+  async escolherOrigem(
+    id: string,
+    origens: readonly OrigemFoto[] = [OrigemFoto.camera, OrigemFoto.galeria],
+  ): Promise<OrigemFoto | null> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const folha = await this.injector.get(ActionSheetController).create({
       id,
-      buttons: [
-        { text: this.traducao.instant('Camera') as string, data: OrigemFoto.camera },
-        { text: this.traducao.instant('Galeria') as string, data: OrigemFoto.galeria },
-      ],
+      buttons: origens.map((origem) => ({
+        text: this.traducao.instant(origem === OrigemFoto.camera ? 'Camera' : 'Galeria') as string,
+        data: origem,
+      })),
     });
     await folha.present();
     const { data } = await folha.onDidDismiss<OrigemFoto>();

@@ -1,0 +1,128 @@
+import { Page } from '@playwright/test';
+import { abertos, abrirMenu, fecharModal, propsDoModal, registrarAberturas } from './conta-apoio';
+import { ControleApi, expect, test } from './fixtures';
+
+const linhas = (page: Page) =>
+  page
+    .locator('#termosDocumentosListaId .conta__linha')
+    .evaluateAll((botoes) =>
+      botoes.map(
+        (b) =>
+          `${b.querySelector('.conta__ponto') ? '• ' : ''}${b.textContent?.replace(/chevron_right/, '').trim()}`,
+      ),
+    );
+
+async function abrirTermos(page: Page, api: ControleApi): Promise<void> {
+  await registrarAberturas(page);
+  await abrirMenu(page, api);
+  await page.locator('#menuTermosDocumentosBtnId').click();
+  await expect(page.locator('#termosDocumentosTituloId')).toHaveText('Termos e Documentos');
+}
+
+const TODAS = [
+  'PAR-Q',
+  'PAR-Q - atestado médico',
+  '• Termos de uso',
+  '• Política de privacidade',
+  '• Plano Anual Musculação com acesso a todas as unidades',
+  '• Plano Mensal Natação',
+];
+
+test.describe('the terms and documents list', () => {
+  test('pending documents follow the others with red dots; accepting one moves it up without a request', async ({
+    page,
+    api,
+  }) => {
+    await abrirTermos(page, api);
+    await expect.poll(() => linhas(page)).toEqual(TODAS);
+    const daPagina = async () =>
+      (await api.log()).filter((p) =>
+        /^v1\/(documento|cliente-contratos|questionario)\//.test(p.caminho),
+      );
+    const antes = (await daPagina()).length;
+    await page.locator('#termosDocumentosTermoUsoPendenteBtnId').click();
+    expect(await propsDoModal(page)).toEqual({
+      tag: 'app-termo-uso-app',
+      props: { telaConfig: false, termoEmpresa: true },
+    });
+    await fecharModal(page, false);
+    expect(await linhas(page)).toEqual(TODAS);
+    await page.locator('#termosDocumentosTermoUsoPendenteBtnId').click();
+    await fecharModal(page, true);
+    await expect
+      .poll(() => linhas(page))
+      .toEqual(['Termos de uso', ...TODAS.filter((l) => l !== '• Termos de uso')]);
+    expect(await daPagina()).toHaveLength(antes);
+  });
+
+  test('signing a contract fetches the contracts only; closing without signing changes nothing', async ({
+    page,
+    api,
+  }) => {
+    await abrirTermos(page, api);
+    await expect.poll(() => linhas(page)).toEqual(TODAS);
+    await page.locator('#termosDocumentosContrato1BtnId').click();
+    expect((await propsDoModal(page)).tag).toBe('app-assinatura-contrato-modal');
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('contratoSelecionado'))) ?? ''),
+    ).toEqual({
+      idClienteContrato: 802,
+      dsContrato: 'Plano Mensal Natação',
+    });
+    await fecharModal(page);
+    const contratos = () => api.pedidos('v1/cliente-contratos/true');
+    expect(await contratos()).toHaveLength(1);
+
+    const antes = (await api.log()).length;
+    await page.locator('#termosDocumentosContrato0BtnId').click();
+    await fecharModal(page, true);
+    await expect.poll(async () => (await contratos()).length).toBe(2);
+    const novos = (await api.log())
+      .slice(antes)
+      .map((p) => p.caminho)
+      .filter((c) => /^v1\/(documento|cliente-contratos|questionario)\//.test(c));
+    expect(novos).toEqual(['v1/cliente-contratos/true']);
+    expect((await contratos())[1]?.queryBruta).toBe('apenasPendentesDeAssinatura=true');
+    expect(await linhas(page)).toEqual(TODAS);
+  });
+
+  test('a PAR-Q row opens its https file in the system browser', async ({ page, api }) => {
+    await abrirTermos(page, api);
+    await page.locator('#termosDocumentosParqBtnId').click();
+    await page.locator('#termosDocumentosAtestadoBtnId').click();
+    await expect
+      .poll(() => abertos(page))
+      .toEqual([
+        'https://arquivos.academia.demo/parq/57-resposta.pdf',
+        'https://arquivos.academia.demo/parq/57-atestado.pdf',
+      ]);
+  });
+
+  test.describe('when a check fails', () => {
+    test.use({ falhasDeRedeEsperadas: true });
+
+    test("the document shows in the first group and the API's message shows once", async ({
+      page,
+      api,
+    }) => {
+      await api.falha({
+        caminho: 'v1/documento/verificar-pendencia-assinatura',
+        status: 500,
+        corpo: { mensagens: ['Não foi possível verificar'] },
+        vezes: 2,
+      });
+      await abrirTermos(page, api);
+      await expect
+        .poll(() => linhas(page))
+        .toEqual([
+          'Política de privacidade',
+          'Termos de uso',
+          ...TODAS.slice(0, 2),
+          ...TODAS.slice(4),
+        ]);
+      await expect(
+        page.locator('ion-toast', { hasText: 'Não foi possível verificar' }),
+      ).toHaveCount(1);
+    });
+  });
+});
