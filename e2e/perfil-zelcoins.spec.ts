@@ -6,7 +6,7 @@ const EXTRATO = 'v1/clientes/historico-zelcoins';
 test.describe('the points page', () => {
   test('shows the balance, the points taken out and the statement', async ({ page, api }) => {
     await abrirPaginaPerfil(page, api, '/menu-principal/perfil/zelcoins/23');
-    await expect(page.locator('#zelcoinsSaldoTextId')).toHaveText('23');
+    await expect(page.locator('#zelcoinsSaldoId')).toHaveText('23');
     await expect(page.locator('#zelcoinsResgatadosTextId')).toHaveText('7');
     await expect(page.locator('#zelcoinsEntrada1Id')).toContainText('Removido manualmente');
     const saida = page.locator('#zelcoinsEntrada1PontosTextId');
@@ -26,7 +26,7 @@ test.describe('the points page', () => {
     expect(pedido.queryBruta).toBe('idClienteIndicacao=null&idProspectIndicacao=8');
     await page.locator('.bottom-sheet__fora').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('#detalhesZelcoinsTituloId')).toHaveCount(0);
-    await expect(page.locator('#zelcoinsSaldoTextId')).toHaveText('23');
+    await expect(page.locator('#zelcoinsSaldoId')).toHaveText('23');
   });
 
   for (const [parametro, saldo] of [
@@ -35,7 +35,7 @@ test.describe('the points page', () => {
   ]) {
     test(`the route ${parametro} gives the balance ${saldo}`, async ({ page, api }) => {
       await abrirPaginaPerfil(page, api, `/menu-principal/perfil/zelcoins/${parametro}`);
-      await expect(page.locator('#zelcoinsSaldoTextId')).toHaveText(saldo);
+      await expect(page.locator('#zelcoinsSaldoId')).toHaveText(saldo);
       await expect(page.locator('#zelcoinsResgatadosTextId')).toHaveText('7');
     });
   }
@@ -56,7 +56,7 @@ test.describe('the points page', () => {
       await expect(page.locator('#zelcoinsErroTextId')).toHaveText('Extrato fora.');
       await expect(page.locator('#zelcoinsVazioTextId')).toHaveCount(0);
       await expect(page.locator('#zelcoinsResgatadosTextId')).toHaveText('');
-      await expect(page.locator('#zelcoinsSaldoTextId')).toHaveText('23');
+      await expect(page.locator('#zelcoinsSaldoId')).toHaveText('23');
     });
   });
 });
