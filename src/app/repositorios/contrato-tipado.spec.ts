@@ -64,6 +64,17 @@ import { CartaoCreditoRepositorioService } from './financeito/cartao-credito-rep
 import { RecebimentoRepositorioService } from './financeiro/recebimento-repositorio.service';
 import { VendaRepositorioService } from './financeiro/venda-repositorio.service';
 import { GrupoNivelRepositorioService } from './niveis/grupo-nivel-repositorio.service';
+import { DiaWod } from '../models/dia-wod';
+import { FuncionalidadesModulo } from '../models/funcionalidades-modulo';
+import { HistoricoCarga } from '../models/historico-carga';
+import { HistoricoWod } from '../models/historico-wod';
+import { HistoricoWods, ItensWod } from '../models/itens-wod';
+import { PersonalRecord } from '../models/personal-record';
+import { RankingWod } from '../models/ranking-wod';
+import { ResultadoPersonalRecord } from '../models/resultado-personal-record';
+import { Treino } from '../models/treino';
+import { TreinoDashboard } from '../models/treino-dashboard';
+import { WodRepositorioService } from './treino/wod-repositorio.service';
 
 /**
  * What an operation answers. A method whose answer the caller chooses (`<T = unknown>`) reads here
@@ -259,5 +270,39 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<E['AdicionarReportarErrro']>()
       .parameter(0)
       .toEqualTypeOf<FormularioReportarErro>();
+  it('the workout, WOD and assessment areas', () => {
+    type T = TreinoRepositorioService;
+    expectTypeOf<Resposta<T['obter']>>().toEqualTypeOf<Treino[]>();
+    expectTypeOf<Resposta<T['finalizar']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['ObterTreinoDashboard']>>().toEqualTypeOf<TreinoDashboard | null>();
+    expectTypeOf<Resposta<T['atualizarCarga']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<T['obterHistoricoDeCargas']>>().toEqualTypeOf<HistoricoCarga[]>();
+    expectTypeOf<Resposta<T['obterDetalhesVideoVimeo']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<ComumRepositorioService['obterFuncaoPorIdModulo']>
+    >().toEqualTypeOf<FuncionalidadesModulo>();
+    type W = WodRepositorioService;
+    expectTypeOf<Resposta<W['obterCategoriasComCargaMaxDoAluno']>>().toEqualTypeOf<
+      ItensWod<PersonalRecord>
+    >();
+    expectTypeOf<Resposta<W['obterListaDeResultadosComMelhorResultado']>>().toEqualTypeOf<
+      ItensWod<ResultadoPersonalRecord>
+    >();
+    expectTypeOf<Resposta<W['obterRanking']>>().toEqualTypeOf<RankingWod[]>();
+    expectTypeOf<Resposta<W['InserirResultadoPr']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['inserirResultadoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['updateClientTraining']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['excluirResultadoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['obterPosicaoRankingAluno']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<W['obterTiposPesoWod']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<W['obterWods']>>().toEqualTypeOf<DiaWod[]>();
+    expectTypeOf<Resposta<W['obterHistoricoDeWods']>>().toEqualTypeOf<
+      HistoricoWods<HistoricoWod>
+    >();
+    expectTypeOf<Resposta<W['possuiAgendamentoNoDia']>>().toEqualTypeOf<boolean>();
+    expectTypeOf<Resposta<W['obterMedidasPeso']>>().toEqualTypeOf<string>();
+    expectTypeOf<
+      Resposta<AvaliacaoRepositorioService['obterPesoAlturaComIMC']>
+    >().toEqualTypeOf<void>();
   });
 });

@@ -12,7 +12,8 @@ export class AvaliacaoRepositorioService extends RepositorioBase {
     return this.obter('v1/avaliacao');
   }
 
-  obterPesoAlturaComIMC(): Observable<unknown> {
+  /** The answer is not read. */
+  obterPesoAlturaComIMC(): Observable<void> {
     return this.obter('v1/avaliacao/peso-altura');
   }
 

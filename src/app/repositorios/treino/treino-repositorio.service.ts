@@ -3,47 +3,64 @@ import { Observable } from 'rxjs';
 import { GrupoBiblioteca } from '../../models/grupo-biblioteca';
 import { HistoricoCarga } from '../../models/historico-carga';
 import { Treino } from '../../models/treino';
+import { TreinoDashboard } from '../../models/treino-dashboard';
 import { Consulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
 
 const OEMBED_VIMEO = 'https://vimeo.com/api/oembed.json';
 const PLAYER_VIMEO = 'https://player.vimeo.com/video/';
 
+/** The shared request rules, kept apart: this repository's operation `obter` takes their name. */
+class PedidosTreino extends RepositorioBase {
+  ler<T>(caminho: string, consulta?: Consulta): Observable<T> {
+    return this.obter(caminho, consulta);
+  }
+
+  enviar(caminho: string, consulta: Consulta): Observable<void> {
+    return this.postar(caminho, consulta);
+  }
+
+  lerDeFora<T>(endereco: string): Observable<T> {
+    return this.http.get<T>(endereco);
+  }
+}
+
 /**
  * The member's workout sheets, the end of a series, loads and their history, the profile's
- * workout card and the exercise library. The operation `obter` takes the base's name, so the
- * other reads call the base's request through `super`.
+ * workout card and the exercise library.
  */
 @Injectable({ providedIn: 'root' })
-export class TreinoRepositorioService extends RepositorioBase {
+export class TreinoRepositorioService {
+  private readonly pedidos = new PedidosTreino();
+
   /** The member's workout sheets. */
-  override obter<T = Treino[]>(): Observable<T> {
-    return super.obter('v1/treino');
+  obter(): Observable<Treino[]> {
+    return this.pedidos.ler('v1/treino');
   }
 
   /** A missing note goes as an empty value: the key is always sent. */
-  finalizar(idSerie: number, observacao?: string | null): Observable<unknown> {
-    return this.postar(
+  finalizar(idSerie: number, observacao?: string | null): Observable<void> {
+    return this.pedidos.enviar(
       'v1/treino/finalizar',
       new Consulta().valor('idSerie', idSerie).texto('observacao', observacao ?? ''),
     );
   }
 
   /** Null when there is no card. */
-  ObterTreinoDashboard<T = unknown>(): Observable<T | null> {
-    return super.obter('v1/treino/card-dashboard');
+  ObterTreinoDashboard(): Observable<TreinoDashboard | null> {
+    return this.pedidos.ler('v1/treino/card-dashboard');
   }
 
   /** The load as the member typed it. */
-  atualizarCarga(idItemSerie: number, novaCarga: string): Observable<unknown> {
-    return this.postar(
+  atualizarCarga(idItemSerie: number, novaCarga: string): Observable<void> {
+    return this.pedidos.enviar(
       'v1/treino/atualizar-carga',
       new Consulta().valor('idItemSerie', idItemSerie).texto('novaCarga', novaCarga),
     );
   }
 
-  obterHistoricoDeCargas<T = HistoricoCarga>(idItemSerie: number): Observable<T[]> {
-    return super.obter(
+  obterHistoricoDeCargas(idItemSerie: number): Observable<HistoricoCarga[]> {
+    return this.pedidos.ler(
       'v2/treino/historico-carga',
       new Consulta().valor('idItemSerie', idItemSerie),
     );
@@ -51,14 +68,17 @@ export class TreinoRepositorioService extends RepositorioBase {
 
   /** An empty search asks for the whole library. */
   obterListaBiblioteca(pesquisa?: string | null): Observable<GrupoBiblioteca[] | null> {
-    return super.obter(
+    return this.pedidos.ler(
       'v2/treino/biblioteca-exercicios',
       new Consulta().texto('pesquisa', pesquisa ?? ''),
     );
   }
 
-  /** Vimeo's public oEmbed data of a video; the id is a number, so it cannot add query keys. */
-  obterDetalhesVideoVimeo(idVideo: number): Observable<unknown> {
-    return this.http.get(`${OEMBED_VIMEO}?url=${PLAYER_VIMEO}${idVideo}`);
+  /**
+   * Vimeo's public oEmbed data of a video, not read; the id is a number, so it cannot add query
+   * keys.
+   */
+  obterDetalhesVideoVimeo(idVideo: number): Observable<void> {
+    return this.pedidos.lerDeFora(`${OEMBED_VIMEO}?url=${PLAYER_VIMEO}${idVideo}`);
   }
 }

@@ -85,7 +85,8 @@ export class WodRepositorioService extends RepositorioBase {
     return this.obter('v1/wod/ranking-aluno', new Consulta().valor('idSerie', idSerie));
   }
 
-  obterTiposPesoWod(): Observable<unknown> {
+  /** The answer is not read. */
+  obterTiposPesoWod(): Observable<void> {
     return this.obter('v1/wod/tipos-categoria');
   }
 

@@ -88,4 +88,37 @@ export class AlertaService {
   async avisar(cabecalho: string, mensagem: string): Promise<void> {
     await this.abrir({ cabecalho, mensagem, botoes: [{ texto: 'OK', papel: 'ok' }] });
   }
+
+  /**
+   * One text field with cancel and confirm: the text as typed (the empty text included), or null
+   * when the member cancels. A tap beside it does not close it: a typed text is never lost to a
+   * stray tap.
+   */
+  async pedirTexto(opcoes: {
+    id?: string;
+    cabecalho: string;
+    campo: { nome: string; placeholder: string; id?: string };
+    cancelar: Omit<BotaoAlerta, 'papel'>;
+    confirmar: Omit<BotaoAlerta, 'papel'>;
+  }): Promise<string | null> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const { campo } = opcoes;
+    const alerta = await this.injector.get(AlertController).create({
+      id: opcoes.id,
+      header: opcoes.cabecalho,
+      backdropDismiss: false,
+      inputs: [{ name: campo.nome, type: 'text', placeholder: campo.placeholder, id: campo.id }],
+      buttons: [
+        { text: opcoes.cancelar.texto, role: 'cancel', id: opcoes.cancelar.id },
+        { text: opcoes.confirmar.texto, role: 'confirmar', id: opcoes.confirmar.id },
+      ],
+    });
+    await alerta.present();
+    const { data, role } = await alerta.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirmar') {
+      return null;
+    }
+    const valor = data?.values?.[campo.nome];
+    return typeof valor === 'string' ? valor : '';
+  }
 }

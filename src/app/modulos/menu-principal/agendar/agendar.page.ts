@@ -24,7 +24,7 @@ import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
-import { EscolherDataModalPage } from '../wod/escolher-data-modal/escolher-data-modal.page';
+import { EscolherDataModalPage } from '../../../components/escolher-data-modal/escolher-data-modal.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';

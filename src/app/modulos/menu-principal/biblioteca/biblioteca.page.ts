@@ -7,8 +7,10 @@ import { ItemBiblioteca } from '../../../models/item-biblioteca';
 import { TreinoRepositorioService } from '../../../repositorios/treino/treino-repositorio.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
-import { enderecoImagem } from '../treinar/comum/enderecos-midia';
+import { enderecoImagem } from '../../../servicos/comum/enderecos-midia';
 import { BibliotecaDetalhesPage } from './biblioteca-detalhes/biblioteca-detalhes.page';
 import {
   grupoDaPesquisa,
@@ -49,17 +51,14 @@ export class BibliotecaPage implements OnInit {
   readonly rotuloQuantidade = rotuloQuantidade;
 
   private temporizador: ReturnType<typeof setTimeout> | null = null;
-  /** Each search's number: an answer of an older one is dropped. */
-  private geracao = 0;
+  /** Each search supersedes the ones before: an answer of an older one is dropped. */
+  private readonly pesquisas = new UltimaResposta();
+  private readonly vida = new VidaPagina();
   /** The search text whose answer the list shows. */
   private textoExibido: string | null = null;
-  private destruida = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.destruida = true;
-      this.cancelarTemporizador();
-    });
+    this.destroyRef.onDestroy(() => this.cancelarTemporizador());
   }
 
   ngOnInit(): void {
@@ -84,13 +83,14 @@ export class BibliotecaPage implements OnInit {
 
   async obterListaItensBiblioteca(): Promise<void> {
     const texto = this.pesquisa();
-    const geracao = ++this.geracao;
+    const vez = this.pesquisas.iniciar();
     this.sugestoes.set([]);
     const { Data, Error } = await this.api.resolve({
       func: this.repositorio.obterListaBiblioteca(texto).pipe(map(lerGrupos)),
       showFullSizeLoading: false,
+      vida: this.vida,
     });
-    if (this.destruida || geracao !== this.geracao) {
+    if (!vez.aceitar()) {
       return;
     }
     if (Error) {
@@ -109,7 +109,7 @@ export class BibliotecaPage implements OnInit {
       }
       this.textoExibido = texto;
     }
-    this.buscarMiniaturas(geracao);
+    this.buscarMiniaturas(vez);
   }
 
   focusInput(): void {
@@ -152,7 +152,8 @@ export class BibliotecaPage implements OnInit {
     return enderecoImagem(item.urlVideoMiniatura || item.urlImage, this.documento.baseURI);
   }
 
-  private buscarMiniaturas(geracao: number): void {
+  /** Thumbnails belong to the search that listed their items. */
+  private buscarMiniaturas(vez: Vez): void {
     for (const grupo of this.grupos()) {
       for (const item of grupo.itens) {
         const id = ehVideoVimeo(item.urlVideo) ? idVideoVimeo(item.urlVideo) : null;
@@ -163,7 +164,7 @@ export class BibliotecaPage implements OnInit {
           .obterMiniatura(id)
           .pipe(takeUntilDestroyed(this.destroyRef))
           .subscribe((miniatura) => {
-            if (miniatura === null || this.destruida || geracao !== this.geracao) {
+            if (miniatura === null || !vez.vigente()) {
               return;
             }
             this.grupos.update((grupos) =>

@@ -1,6 +1,8 @@
 import { Component, Type, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { PercGorduraModalPage } from '../perc-gordura-modal/perc-gordura-modal.page';
 import { PesoAlturaModalPage } from './peso-altura-modal.page';
 
@@ -22,18 +24,22 @@ export class ResultadosCorporaisPage {
   private readonly modais = inject(ModalService);
   private readonly rota = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private aberto = false;
+  private readonly vida = new VidaPagina();
+  /** One history modal at a time, however often the page is entered. */
+  private readonly abertura = new AcaoUnica();
 
   async ionViewDidEnter(): Promise<void> {
     const historico = HISTORICOS[String(this.rota.snapshot.data['historico'])];
-    if (!historico || this.aberto) {
+    if (!historico) {
       return;
     }
-    this.aberto = true;
-    await this.modais.abrir(historico);
-    this.aberto = false;
-    await this.router.navigateByUrl('/menu-principal/perfil/avaliacao-fisica', {
-      replaceUrl: true,
-    });
+    const fechou = await this.abertura.executar(() =>
+      this.vida.aguardar(this.modais.abrir(historico)),
+    );
+    if (fechou.iniciada) {
+      await this.router.navigateByUrl('/menu-principal/perfil/avaliacao-fisica', {
+        replaceUrl: true,
+      });
+    }
   }
 }

@@ -4,9 +4,11 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { ArmazenamentoChavesService } from '../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../servicos/usuario/valores-armazenados';
@@ -41,39 +43,40 @@ export class SaudePage {
   /** Null until the first plan check answers. */
   readonly flPossuiPlanoNutricao = signal<boolean | null>(null);
   readonly enderecoFrame = signal<SafeResourceUrl | null>(null);
-  readonly conferindoCompra = signal(false);
+  private readonly compra = new AcaoUnica();
+  readonly conferindoCompra = this.compra.ocupado;
   jwt = '';
 
-  /** Each entry's number: answers of an earlier entry are dropped. */
-  private entrada = 0;
+  /** Each entry supersedes the ones before: answers of an earlier entry are dropped. */
+  private readonly entradas = new UltimaResposta();
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.entrada++;
+      this.entradas.descartar();
       this.temporizadores.forEach(clearTimeout);
     });
   }
 
   ionViewDidEnter(): void {
-    const entrada = ++this.entrada;
+    const entrada = this.entradas.iniciar();
     this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
     this.depois(ESPERA_PEDIDOS_MS, () => void this.possuiPlanoNutricao(entrada));
   }
 
   /** The token request and the plan check go out together; the frame waits for both. */
-  async possuiPlanoNutricao(entrada: number): Promise<void> {
+  async possuiPlanoNutricao(entrada: Vez): Promise<void> {
     const token = this.obterToken(entrada);
     let possui: boolean;
     try {
       possui = (await firstValueFrom(this.repositorio.verificarPossuiPlanoNutricao())) === true;
     } catch (erro: unknown) {
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         this.falhou(erro);
       }
       return;
     }
-    if (entrada !== this.entrada) {
+    if (!entrada.vigente()) {
       return;
     }
     this.flPossuiPlanoNutricao.set(possui);
@@ -81,7 +84,7 @@ export class SaudePage {
       return;
     }
     await token;
-    if (entrada !== this.entrada) {
+    if (!entrada.vigente()) {
       return;
     }
     this.jwt = this.usuarios.obterUsuario()?.tokenNutricao ?? '';
@@ -106,19 +109,17 @@ export class SaudePage {
   }
 
   async acessarComprar(): Promise<void> {
-    if (this.conferindoCompra()) {
+    // Undefined while a check is out, null when it failed.
+    const podeComprar = await this.compra.valor(async () => {
+      try {
+        return (await firstValueFrom(this.repositorio.verificarDadosCompraNutricao())) !== false;
+      } catch (erro: unknown) {
+        this.falhou(erro);
+        return null;
+      }
+    });
+    if (podeComprar === undefined || podeComprar === null) {
       return;
-    }
-    this.conferindoCompra.set(true);
-    let podeComprar: boolean;
-    try {
-      podeComprar =
-        (await firstValueFrom(this.repositorio.verificarDadosCompraNutricao())) !== false;
-    } catch (erro: unknown) {
-      this.falhou(erro);
-      return;
-    } finally {
-      this.conferindoCompra.set(false);
     }
     if (!podeComprar) {
       await this.acessarTelaDadosCadastrais();
@@ -145,10 +146,10 @@ export class SaudePage {
   }
 
   /** The token of this entry is stored when one comes; a failure keeps the stored one. */
-  private async obterToken(entrada: number): Promise<void> {
+  private async obterToken(entrada: Vez): Promise<void> {
     try {
       const token = await firstValueFrom(this.repositorio.obterTokenNutricao());
-      if (token !== null && token !== undefined && entrada === this.entrada) {
+      if (token !== null && token !== undefined && entrada.vigente()) {
         const usuario = this.usuarios.obterUsuario();
         if (usuario) {
           // The session store keeps the token in the secure store, never in the plain record.
@@ -156,7 +157,7 @@ export class SaudePage {
         }
       }
     } catch (erro: unknown) {
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         this.falhou(erro);
       }
     }

@@ -7,10 +7,12 @@ import { ProgressoSerie } from '../../../models/serie-armazenada';
 import { Serie } from '../../../models/serie';
 import { Treino } from '../../../models/treino';
 import { TreinoRepositorioService } from '../../../repositorios/treino/treino-repositorio.service';
+import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
-import { AlertasTreinoService } from './comum/alertas-treino.service';
 import { comoListaDeTreinos, serieDoDia } from './comum/selecao-treino';
 import { ROTA_DETALHE_TREINO, ROTA_TREINAR, caminhoDe } from './comum/rotas-treino';
 import { podarProgresso, serieEmAndamento } from './progresso/progresso-serie';
@@ -35,7 +37,8 @@ export class TreinarPage {
   private readonly usuarioService = inject(UsuarioService);
   private readonly feedback = inject(FeedbackService);
   private readonly traducao = inject(TranslateService);
-  private readonly alertas = inject(AlertasTreinoService);
+  private readonly alertas = inject(AlertaService);
+  private readonly vida = new VidaPagina();
 
   readonly treinos = signal<Treino[]>([]);
   readonly treinoSelecionado = signal<Treino | null>(null);
@@ -46,7 +49,7 @@ export class TreinarPage {
   readonly loading = signal(true);
   private statusSerie: ProgressoSerie[] = [];
   /** Only the answer of the latest arrival is applied. */
-  private geracao = 0;
+  private readonly chegadas = new UltimaResposta();
 
   constructor() {
     this.router.events
@@ -60,16 +63,17 @@ export class TreinarPage {
   }
 
   async obterTreinos(): Promise<void> {
-    const geracao = ++this.geracao;
+    const vez = this.chegadas.iniciar();
     this.loading.set(true);
     const pedido = this.api.resolve({
-      func: this.repositorio.obter<unknown>().pipe(map(comoListaDeTreinos)),
+      func: this.repositorio.obter().pipe(map(comoListaDeTreinos)),
       showFullSizeLoading: false,
+      vida: this.vida,
     });
     this.podarStatusSerie();
     this.validarContinuarSerie();
     const { Data } = await pedido;
-    if (geracao !== this.geracao) {
+    if (!vez.aceitar()) {
       return;
     }
     if (Data) {
@@ -128,10 +132,12 @@ export class TreinarPage {
   }
 
   infoTreino(obsTreino: string | null | undefined): void {
-    void this.alertas.informar({
+    const t = (chave: string) => this.traducao.instant(chave) as string;
+    void this.alertas.abrir({
       id: 'treinarObservacaoAlertId',
-      titulo: 'Observação',
-      texto: obsTreino,
+      cabecalho: t('Observação'),
+      mensagem: obsTreino ?? '',
+      botoes: [{ texto: t('OK'), papel: 'ok', id: 'treinarObservacaoAlertIdOkBtnId' }],
     });
   }
 

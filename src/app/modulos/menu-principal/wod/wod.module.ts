@@ -15,10 +15,11 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { CardAtividadeModule } from '../../../components/card-atividade/card-atividade.module';
+import { EscolherDataModalModule } from '../../../components/escolher-data-modal/escolher-data-modal.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
+import { AbasWodComponent } from './abas-wod/abas-wod.component';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { DetalhePRModalPage } from './detalhe-pr-modal/detalhe-pr-modal.page';
-import { EscolherDataModalPage } from './escolher-data-modal/escolher-data-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
 import { ShareResultadoModalPage } from './share-resultado-modal/share-resultado-modal.page';
@@ -32,8 +33,8 @@ const routes: Routes = [{ path: '', component: WodPage }];
 @NgModule({
   declarations: [
     WodPage,
+    AbasWodComponent,
     AdicionarResultadoModalPage,
-    EscolherDataModalPage,
     PersonalRecordsModalPage,
     DetalhePRModalPage,
     RankingModalPage,
@@ -59,6 +60,7 @@ const routes: Routes = [{ path: '', component: WodPage }];
     TranslatePipe,
     CabecalhoModalModule,
     CardAtividadeModule,
+    EscolherDataModalModule,
     RouterModule.forChild(routes),
   ],
   providers: [provideTraducaoArea()],

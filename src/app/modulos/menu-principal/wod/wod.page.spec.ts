@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { configurarAmbienteSessao } from '../../../../testes/sessao-teste';
 import { DiaWod } from '../../../models/dia-wod';
 import { ResultadoWod } from '../../../models/resultado-wod';
+import { textoLugar } from './regras-wod';
 import { WodPage } from './wod.page';
 
 /** A day of the list as the API gives it, with one WOD (or none for `idSerie` 0). */
@@ -72,6 +73,60 @@ describe('WodPage answers and their selection', () => {
     expect(pagina.possuiAgendamento()).toBe(true);
     expect(pagina.posicaoAtualRanking()).toBe(4);
     expect(pagina.podeRegistrar()).toBe(true);
+  });
+
+  /** The place request still out for a WOD. */
+  const lugar = (idSerie: number) =>
+    backend.expectOne((r) => r.urlWithParams.endsWith(`ranking-aluno?idSerie=${idSerie}`));
+
+  it('a late place of the WOD swiped past is dropped, before and after the newer one answers', () => {
+    const data = '2024-03-08T00:00:00';
+    const wod = (idSerie: number) => ({
+      idSerie,
+      nome: `WOD ${idSerie}`,
+      tipoClassificacao: 1,
+      data,
+    });
+    const doisWods: DiaWod = { data, dia: 8, mes: 3, idTreino: 1, wodsDoDIa: [wod(81), wod(82)] };
+    pagina.diasWod.set([...LISTA, doisWods]);
+    pagina.onSlideDidChange(3);
+    doDia('v1/wod/wods', '2024-3-8').flush([doisWods]);
+    pedidos('v1/wod/possui-agendamento').forEach((p) => p.flush(true));
+    const lugar81 = lugar(81);
+
+    pagina.ultiTempoRegistrado(1);
+    pedidos('v1/wod/possui-agendamento').forEach((p) => p.flush(true));
+    const lugar82 = lugar(82);
+    lugar81.flush(9);
+    expect(pagina.posicaoAtualRanking()).toBe(0);
+    lugar82.flush(3);
+    expect(pagina.posicaoAtualRanking()).toBe(3);
+
+    // Back and forth again: the newer answers first, the older arrives after it and is dropped.
+    pagina.ultiTempoRegistrado(0);
+    pedidos('v1/wod/possui-agendamento').forEach((p) => p.flush(true));
+    const lugar81DeNovo = lugar(81);
+    pagina.ultiTempoRegistrado(1);
+    pedidos('v1/wod/possui-agendamento').forEach((p) => p.flush(true));
+    lugar(82).flush(2);
+    lugar81DeNovo.flush(7);
+    expect(pagina.wodSelecionado()?.idSerie).toBe(82);
+    expect(pagina.posicaoAtualRanking()).toBe(2);
+    expect(pagina.lugar()).toBe(textoLugar(2));
+  });
+
+  it('a late place of a day slid past never shows under the next day, loaded or not', () => {
+    pagina.onSlideDidChange(1);
+    doDia('v1/wod/wods', '2024-3-6').flush([LISTA[1]]);
+    doDia('v1/wod/possui-agendamento', '2024-3-6').flush(true);
+    const lugar61 = lugar(61);
+    pagina.onSlideDidChange(2);
+    lugar61.flush(8);
+    expect(pagina.posicaoAtualRanking()).toBe(0);
+    doDia('v1/wod/wods', '2024-3-7').flush([LISTA[2]]);
+    doDia('v1/wod/possui-agendamento', '2024-3-7').flush(true);
+    lugar(71).flush(4);
+    expect(pagina.posicaoAtualRanking()).toBe(4);
   });
 
   it('sliding away clears the previous day at once, and its failed answer leaves nothing', () => {

@@ -9,10 +9,14 @@ import { ResultadoWod, possuiResultado } from '../../../models/resultado-wod';
 import { Wod } from '../../../models/wod';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { WodRepositorioService } from '../../../repositorios/treino/wod-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { TrocaAcademiaService } from '../../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { AbaWod } from './abas-wod/abas-wod.component';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
@@ -34,7 +38,7 @@ type Aba = 'disponiveis' | 'historico';
 @Component({
   selector: 'app-wod',
   templateUrl: 'wod.page.html',
-  styleUrls: ['wod-abas.scss', 'wod.page.scss'],
+  styleUrl: 'wod.page.scss',
   standalone: false,
 })
 export class WodPage {
@@ -47,6 +51,7 @@ export class WodPage {
   private readonly router = inject(Router);
   private readonly traducao = inject(TranslateService);
   private readonly destruicao = inject(DestroyRef);
+  private readonly vida = new VidaPagina();
 
   readonly historicoAba = viewChild(WodHistoricoComponent);
 
@@ -67,6 +72,10 @@ export class WodPage {
   readonly indiceDia = signal(0);
   readonly indiceWod = signal(0);
   readonly fotoFalhou = signal(false);
+  readonly abas: readonly AbaWod[] = [
+    { id: 'wodDisponiveisTabBtnId', titulo: 'WODS DISPONÍVEIS' },
+    { id: 'wodHistoricoTabBtnId', titulo: 'HISTÓRICO' },
+  ];
 
   readonly exibirAcoes = computed(() => this.tabChoice() === 'disponiveis');
   readonly nomeAcademia = computed(
@@ -91,13 +100,16 @@ export class WodPage {
 
   /** The calendar day on which the day list was loaded: a list of another day is stale. */
   private diaDaLista = '';
-  private geracaoWods = 0;
-  private geracaoAgendamento = 0;
-  private geracaoRanking = 0;
+  /** Each of these belongs to the day or WOD selected: a newer selection drops older answers. */
+  private readonly listaWods = new UltimaResposta();
+  private readonly agendamento = new UltimaResposta();
+  private readonly ranking = new UltimaResposta();
   private geracaoAcademias = 0;
-  private entradas = 0;
+  /** The history tab starts itself on the page's first entry; later entries restart it. */
+  private jaEntrou = false;
   private trocando = false;
-  private abrindo = false;
+  /** One modal at a time, however fast its buttons are tapped. */
+  private readonly abertura = new AcaoUnica();
   private temporizadorSlider: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -116,9 +128,10 @@ export class WodPage {
       this.diasWod.set([]);
     }
     this.obterAcademias();
-    if (this.entradas++ > 0) {
+    if (this.jaEntrou) {
       this.historicoAba()?.entrar();
     }
+    this.jaEntrou = true;
     const primeiro = this.diasWod()[0];
     if (primeiro) {
       this.selecionarDia(primeiro, 0);
@@ -134,17 +147,13 @@ export class WodPage {
 
   /** A day's WODs; the first answer of the page also fills the day slider. */
   obterWods(data: Date): void {
-    const geracao = ++this.geracaoWods;
     this.wods.set([]);
     this.repositorio
       .obterWods(data)
-      .pipe(takeUntilDestroyed(this.destruicao))
+      .pipe(this.listaWods.somenteVigente(), takeUntilDestroyed(this.destruicao))
       .subscribe({
-        next: (resposta: unknown) => {
-          if (geracao !== this.geracaoWods) {
-            return;
-          }
-          const dias = (Array.isArray(resposta) ? resposta : []) as DiaWod[];
+        next: (resposta) => {
+          const dias = Array.isArray(resposta) ? resposta : [];
           if (!this.diasWod().length && dias.length) {
             // The answer's first day is the day asked for: it becomes the selection as it is.
             this.diasWod.set(dias);
@@ -166,7 +175,7 @@ export class WodPage {
       this.aplicarResultadoWODSelecionado(primeiro, data);
       return;
     }
-    ++this.geracaoRanking;
+    this.ranking.descartar();
     this.wodSelecionado.set(null);
     this.resultadoWODSelecionado.set({});
     this.posicaoAtualRanking.set(0);
@@ -178,8 +187,8 @@ export class WodPage {
   selecionarDia(dia: DiaWod | null, indice: number): void {
     this.cardSelecionado.set(dia);
     this.indiceDia.set(indice);
-    ++this.geracaoAgendamento;
-    ++this.geracaoRanking;
+    this.agendamento.descartar();
+    this.ranking.descartar();
     this.possuiAgendamento.set(null);
     this.wodSelecionado.set(null);
     this.resultadoWODSelecionado.set({});
@@ -188,6 +197,7 @@ export class WodPage {
     if (data) {
       this.obterWods(data);
     } else {
+      this.listaWods.descartar();
       this.wods.set([]);
     }
   }
@@ -203,16 +213,16 @@ export class WodPage {
 
   obterPosicaoRankingAluno(): void {
     const idSerie = this.wodSelecionado()?.idSerie;
-    const geracao = ++this.geracaoRanking;
     if (!idSerie) {
+      this.ranking.descartar();
       return;
     }
     this.repositorio
       .obterPosicaoRankingAluno(idSerie)
-      .pipe(takeUntilDestroyed(this.destruicao))
+      .pipe(this.ranking.somenteVigente(), takeUntilDestroyed(this.destruicao))
       .subscribe({
-        next: (posicao: unknown) => {
-          if (geracao === this.geracaoRanking && typeof posicao === 'number') {
+        next: (posicao) => {
+          if (typeof posicao === 'number') {
             this.posicaoAtualRanking.set(posicao);
           }
         },
@@ -221,14 +231,13 @@ export class WodPage {
   }
 
   private verificarAgendamento(data: Date): void {
-    const geracao = ++this.geracaoAgendamento;
     this.possuiAgendamento.set(null);
     this.repositorio
       .possuiAgendamentoNoDia(data)
-      .pipe(takeUntilDestroyed(this.destruicao))
+      .pipe(this.agendamento.somenteVigente(), takeUntilDestroyed(this.destruicao))
       .subscribe({
-        next: (possui: unknown) => {
-          if (geracao === this.geracaoAgendamento && typeof possui === 'boolean') {
+        next: (possui) => {
+          if (typeof possui === 'boolean') {
             this.possuiAgendamento.set(possui);
           }
         },
@@ -301,18 +310,18 @@ export class WodPage {
   }
 
   async mostarModalPersonalRecords(): Promise<void> {
-    await this.umaVez(() => this.modais.abrir(PersonalRecordsModalPage));
+    await this.abrirModal(() => this.modais.abrir(PersonalRecordsModalPage));
   }
 
   async mostrarModalRanking(dataRanking: Date): Promise<void> {
-    await this.umaVez(() => this.modais.abrir(RankingModalPage, { dataRanking }));
+    await this.abrirModal(() => this.modais.abrir(RankingModalPage, { dataRanking }));
   }
 
   private async abrirResultado(
     wod: AdicionarResultadoModalPage['wod'],
     data: string | Date,
   ): Promise<void> {
-    const salvo = await this.umaVez(() =>
+    const salvo = await this.abrirModal(() =>
       this.modais.abrir<boolean, AdicionarResultadoModalPage>(AdicionarResultadoModalPage, {
         wod,
         data,
@@ -329,17 +338,9 @@ export class WodPage {
     }
   }
 
-  /** A second tap while a modal opens opens nothing. */
-  private async umaVez<R>(abrir: () => Promise<R>): Promise<R | undefined> {
-    if (this.abrindo) {
-      return undefined;
-    }
-    this.abrindo = true;
-    try {
-      return await abrir();
-    } finally {
-      this.abrindo = false;
-    }
+  /** A second tap while a modal is open opens nothing; once the page has ended nothing follows. */
+  private abrirModal<R>(abrir: () => Promise<R>): Promise<R | undefined> {
+    return this.abertura.valor(() => this.vida.aguardar(abrir()));
   }
 
   // --- gyms ---

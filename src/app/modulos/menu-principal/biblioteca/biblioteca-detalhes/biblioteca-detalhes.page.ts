@@ -14,8 +14,9 @@ import { ItemBiblioteca } from '../../../../models/item-biblioteca';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
-import { enderecoImagem } from '../../treinar/comum/enderecos-midia';
-import { sanitizarDescricao } from '../comum/html-seguro';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
+import { sanitizarDescricao } from '../../../../servicos/comum/html-seguro';
 import {
   ehVideoVimeo,
   enderecoVideoBiblioteca,
@@ -60,13 +61,10 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   readonly imagem = signal<string | null>(null);
 
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private fechada = false;
+  private readonly vida = new VidaPagina();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.fechada = true;
-      this.temporizadores.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => this.temporizadores.forEach(clearTimeout));
   }
 
   ngOnInit(): void {
@@ -119,7 +117,7 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
         isiOS,
       ),
     );
-    if (!this.fechada) {
+    if (!this.vida.encerrada()) {
       this.apresentacaoVideo.set(true);
       this.aplicarVideo();
     }
@@ -139,11 +137,10 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   }
 
   private depois(ms: number, acao: () => void): void {
+    // Cleared when the page ends, so it never acts on a closed page.
     const temporizador = setTimeout(() => {
       this.temporizadores.delete(temporizador);
-      if (!this.fechada) {
-        acao();
-      }
+      acao();
     }, ms);
     this.temporizadores.add(temporizador);
   }

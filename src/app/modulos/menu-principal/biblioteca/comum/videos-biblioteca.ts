@@ -1,5 +1,5 @@
 import { environment } from '../../../../../environments/environment';
-import { enderecoPlayer } from '../../treinar/comum/enderecos-midia';
+import { enderecoPlayer } from '../../../../servicos/comum/enderecos-midia';
 
 /**
  * Vimeo's id in an address: after the domain and a slash, a channel (with or without its name),

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AvaliacoesDisponiveis } from '../../../../models/avaliacoes-disponiveis';
 import {
   CabecalhoImpressaoAvaliacao,
@@ -9,11 +8,12 @@ import {
   DadosImpressaoAvaliacao,
 } from '../../../../models/dados-impressao-avaliacao';
 import { ProtocoloAvaliacao } from '../../../../models/protocolo-avaliacao';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { AvaliacaoRepositorioService } from '../../../../repositorios/avaliacao/avaliacao-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { UltimaResposta, Vez } from '../../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { consultaRelatorio, gerarProtocolos } from './protocolos-avaliacao';
 import { RelatorioAvaliacaoService } from './relatorio-avaliacao.service';
@@ -51,31 +51,26 @@ export class AvaliacaoFisicaPage {
 
   private readonly areaRelatorio = viewChild.required<ElementRef<HTMLElement>>('relatorio');
 
-  usuario: UsuarioLogado | null = null;
   avaliacoesDisponiveis: AvaliacoesDisponiveis | null = null;
   dadosImpressao: DadosImpressaoAvaliacao | null = null;
   avaliacoes: ProtocoloAvaliacao[] = [];
   readonly semAvaliacao = signal(false);
   readonly avaliacaoSemProtocolosPreenchidos = signal(false);
 
-  /** Each entry's number: the answers of an earlier entry are dropped. */
-  private entrada = 0;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.entrada++);
-  }
+  /** Each entry supersedes the ones before: the answers of an earlier entry are dropped. */
+  private readonly entradas = new UltimaResposta();
+  private readonly vida = new VidaPagina();
 
   ionViewWillEnter(): void {
-    void this.carregar(++this.entrada);
+    void this.carregar(this.entradas.iniciar());
   }
 
   voltar(): void {
     this.location.back();
   }
 
-  private async carregar(entrada: number): Promise<void> {
+  private async carregar(entrada: Vez): Promise<void> {
     this.semAvaliacao.set(false);
-    this.usuario = this.usuarios.obterUsuario();
     if (!(await this.obterAvaliacoesDisponiveis(entrada))) {
       return;
     }
@@ -92,12 +87,12 @@ export class AvaliacaoFisicaPage {
     await this.carregaAvaliacao(entrada, dados);
   }
 
-  private async obterAvaliacoesDisponiveis(entrada: number): Promise<boolean> {
+  private async obterAvaliacoesDisponiveis(entrada: Vez): Promise<boolean> {
     try {
-      const resposta = await firstValueFrom(
-        this.repositorio.avaliacoesDisponiveis(this.usuario?.idCliente),
+      const resposta = await this.vida.aguardar(
+        this.repositorio.avaliacoesDisponiveis(this.usuarios.sessao()?.idCliente),
       );
-      if (entrada !== this.entrada) {
+      if (!entrada.vigente()) {
         return false;
       }
       this.avaliacoesDisponiveis = ehObjeto(resposta) ? resposta : {};
@@ -105,7 +100,7 @@ export class AvaliacaoFisicaPage {
     } catch (erro: unknown) {
       // eslint-disable-next-line no-console -- the console is where the app's diagnostics go
       console.log('Não foi possível obter as avaliações disponíveis.', descrever(erro));
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
       return false;
@@ -113,17 +108,17 @@ export class AvaliacaoFisicaPage {
   }
 
   /** The print data with the language set and the print button hidden, or null to stop. */
-  private async obterDadosParaImpressao(entrada: number): Promise<ImpressaoCompleta | null> {
+  private async obterDadosParaImpressao(entrada: Vez): Promise<ImpressaoCompleta | null> {
     let resposta: DadosImpressaoAvaliacao | null;
     try {
-      resposta = await firstValueFrom(this.repositorio.obterDadosParaImpressao());
+      resposta = await this.vida.aguardar(this.repositorio.obterDadosParaImpressao());
     } catch (erro: unknown) {
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
       return null;
     }
-    if (entrada !== this.entrada) {
+    if (!entrada.vigente()) {
       return null;
     }
     this.dadosImpressao = resposta;
@@ -133,7 +128,7 @@ export class AvaliacaoFisicaPage {
       this.semAvaliacao.set(true);
       return null;
     }
-    dados['cultura'] = this.usuarios.obterUsuario()?.linguagem || 'pt-BR';
+    dados['cultura'] = this.usuarios.sessao()?.linguagem || 'pt-BR';
     dados['ocultarBotaoImprimir'] = true;
     return { header, dados };
   }
@@ -147,11 +142,11 @@ export class AvaliacaoFisicaPage {
 
   /** A failed report keeps what the area shows; the member sees that it failed. */
   private async carregaAvaliacao(
-    entrada: number,
+    entrada: Vez,
     { header, dados }: ImpressaoCompleta,
   ): Promise<void> {
     try {
-      const html = await firstValueFrom(
+      const html = await this.vida.aguardar(
         this.relatorios.obterRelatorio('Impressao', consultaRelatorio(this.avaliacoes, dados), {
           chaveIdFilial: String(header.chaveIdFilial ?? ''),
           chaveIdK48: String(header.chaveIdK48 ?? ''),
@@ -160,13 +155,13 @@ export class AvaliacaoFisicaPage {
           cultura: String(dados['cultura']),
         }),
       );
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         mostrarRelatorio(this.areaRelatorio().nativeElement, html);
       }
     } catch (erro: unknown) {
       // eslint-disable-next-line no-console -- the console is where the app's diagnostics go
       console.log('Não foi possível obter o relatório da avaliação.', descrever(erro));
-      if (entrada === this.entrada) {
+      if (entrada.vigente()) {
         void this.feedback.toast(
           this.traducao.instant('Não foi possível carregar o relatório.') as string,
         );

@@ -1,4 +1,4 @@
-import { sanitizarRelatorio } from '../../biblioteca/comum/html-seguro';
+import { sanitizarRelatorio } from '../../../../servicos/comum/html-seguro';
 
 /**
  * What the report's own style sheets cannot give it inside the shadow root: the app's text face

@@ -1,9 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
-import { ComumService } from '../../../../servicos/comum/comum.service';
+import { Observable } from 'rxjs';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { ApiService } from '../../../../servicos/comum/api.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { LimitesValor, validarValor } from './valor-resultado';
 
 /** What sets the two add modals apart. */
@@ -25,41 +27,37 @@ export interface DescricaoAdicionar {
 @Directive()
 export abstract class AdicionarResultadoModal {
   private readonly feedback = inject(FeedbackService);
-  private readonly comum = inject(ComumService);
+  private readonly api = inject(ApiService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
+  private readonly vida = new VidaPagina();
+  private readonly envio = new AcaoUnica();
 
   abstract readonly descricao: DescricaoAdicionar;
   readonly texto = signal('');
-  readonly enviando = signal(false);
+  readonly enviando = this.envio.ocupado;
 
   digitar(evento: Event): void {
     this.texto.set((evento.target as HTMLInputElement).value);
   }
 
   async adicionar(): Promise<void> {
-    if (this.enviando()) {
-      return;
-    }
-    const texto = this.texto();
-    const validacao = validarValor(texto, this.descricao.limites);
-    if (validacao !== 'valido') {
-      const aviso = validacao === 'vazio' ? this.descricao.informe : 'Informe um valor válido';
-      void this.feedback.toast(this.traducao.instant(aviso) as string, DURACAO_TOAST.padrao);
-      return;
-    }
-    this.enviando.set(true);
-    const overlay = await this.feedback.carregando();
-    try {
-      await firstValueFrom(this.descricao.adicionar(texto.trim()), { defaultValue: undefined });
-      void overlay.fechar();
-      await this.modais.fechar(true);
-    } catch (erro: unknown) {
-      void overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro), DURACAO_TOAST.padrao);
-    } finally {
-      this.enviando.set(false);
-    }
+    await this.envio.executar(async () => {
+      const texto = this.texto();
+      const validacao = validarValor(texto, this.descricao.limites);
+      if (validacao !== 'valido') {
+        const aviso = validacao === 'vazio' ? this.descricao.informe : 'Informe um valor válido';
+        void this.feedback.toast(this.traducao.instant(aviso) as string, DURACAO_TOAST.padrao);
+        return;
+      }
+      const { Error } = await this.api.resolve({
+        func: this.descricao.adicionar(texto.trim()),
+        vida: this.vida,
+      });
+      if (!Error) {
+        await this.modais.fechar(true);
+      }
+    });
   }
 
   fechar(): void {

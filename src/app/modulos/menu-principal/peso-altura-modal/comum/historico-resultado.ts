@@ -17,6 +17,8 @@ import { ComumService } from '../../../../servicos/comum/comum.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
+import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { desenharGrafico } from './grafico-historico';
 
 /** A history entry: its date and, under the twin's own field, its value. */
@@ -75,16 +77,15 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
 
   private readonly tela = viewChild<ElementRef<HTMLCanvasElement>>('grafico');
   private grafico: Chart<'line'> | null = null;
-  /** Each load's number: the answer of an older period is dropped. */
-  private geracao = 0;
-  private aberta = true;
+  /** Each load supersedes the ones before: the answer of an older period is dropped. */
+  private readonly cargas = new UltimaResposta();
+  private readonly vida = new VidaPagina();
 
   ngOnInit(): void {
     void this.obterResultados();
   }
 
   ngOnDestroy(): void {
-    this.aberta = false;
     this.grafico?.destroy();
   }
 
@@ -100,14 +101,14 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   }
 
   async obterResultados(): Promise<void> {
-    const geracao = ++this.geracao;
+    const vez = this.cargas.iniciar();
     const overlay = await this.feedback.carregando();
+    // Past the modal's end the load never settles: its overlay closes with the modal.
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
     try {
-      const resposta = await new Promise<E[] | null>((resolver, rejeitar) =>
-        this.descricao.obter(this.qtdeMeses()).subscribe({ next: resolver, error: rejeitar }),
-      );
+      const resposta = await this.vida.aguardar(this.descricao.obter(this.qtdeMeses()));
       const lista = this.lerLista(resposta);
-      if (geracao !== this.geracao || !this.aberta) {
+      if (!vez.aceitar()) {
         return;
       }
       this.resultados.set(lista);
@@ -118,17 +119,20 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
       this.rotulos.set(lista.map((e) => formatDate(e.data, 'MMM d', this.locale)));
       this.carregarGrafico();
     } catch (erro: unknown) {
-      if (geracao === this.geracao && this.aberta) {
+      if (vez.vigente()) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro), DURACAO_TOAST.padrao);
       }
     } finally {
+      soltar();
       void overlay.fechar();
     }
   }
 
   async mostrarModalAdicionar(): Promise<void> {
-    const adicionou = await this.modais.abrir<boolean>(this.descricao.adicionar);
-    if (adicionou === true && this.aberta) {
+    const adicionou = await this.vida.aguardar(
+      this.modais.abrir<boolean>(this.descricao.adicionar),
+    );
+    if (adicionou === true) {
       this.alterado = true;
       await this.obterResultados();
     }
@@ -153,7 +157,7 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   }
 
   /** A list of entries with a readable date and a numeric value; anything else is a failure. */
-  private lerLista(resposta: unknown): E[] {
+  private lerLista(resposta: E[] | null): E[] {
     if (resposta === null || resposta === undefined) {
       return [];
     }
@@ -164,11 +168,11 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
           ehObjeto(e) &&
           typeof e['data'] === 'string' &&
           !Number.isNaN(new Date(e['data']).getTime()) &&
-          typeof this.descricao.valor(e as unknown as E) === 'number',
+          typeof this.descricao.valor(e) === 'number',
       );
     if (!valida) {
       throw new RespostaInvalidaError(this.descricao.caminho);
     }
-    return resposta as E[];
+    return resposta;
   }
 }

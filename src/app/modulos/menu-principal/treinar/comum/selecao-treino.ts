@@ -2,20 +2,25 @@ import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/form
 import { Serie } from '../../../../models/serie';
 import { Treino } from '../../../../models/treino';
 
-/** The sheets answer, checked where the screens rely on it: a list of workouts with series lists. */
-export function comoListaDeTreinos(resposta: unknown): Treino[] {
-  const valido =
+/** A list of workouts whose series each hold an exercises list: what the screens rely on. */
+function ehListaDeTreinos(resposta: unknown): resposta is Treino[] {
+  return (
     Array.isArray(resposta) &&
     resposta.every(
       (t) =>
         ehObjeto(t) &&
         Array.isArray(t['series']) &&
         t['series'].every((s) => ehObjeto(s) && Array.isArray(s['exercicios'])),
-    );
-  if (!valido) {
+    )
+  );
+}
+
+/** The sheets answer, checked where the screens rely on it; any other shape is a failure. */
+export function comoListaDeTreinos(resposta: unknown): Treino[] {
+  if (!ehListaDeTreinos(resposta)) {
     throw new RespostaInvalidaError('v1/treino');
   }
-  return resposta as Treino[];
+  return resposta;
 }
 
 /** The series due next, else the first one, else none (position 0). */

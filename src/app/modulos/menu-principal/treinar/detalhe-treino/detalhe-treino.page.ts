@@ -21,16 +21,18 @@ import { ModalTextareaModalPage } from '../../../../components/modal-textarea/mo
 import { ItemSerie } from '../../../../models/item-serie';
 import { ProgressoSerie } from '../../../../models/serie-armazenada';
 import { Serie } from '../../../../models/serie';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { ComumRepositorioService } from '../../../../repositorios/comum/comum-repositorio.service';
 import { TreinoRepositorioService } from '../../../../repositorios/treino/treino-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
+import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { HapticsService } from '../../../../servicos/comum/haptics.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { AlertasTreinoService } from '../comum/alertas-treino.service';
-import { enderecoImagem } from '../comum/enderecos-midia';
 import { ROTA_DETALHE_TREINO, ROTA_TREINAR, caminhoDe } from '../comum/rotas-treino';
 import { ImgModalPage } from '../img-modal/img-modal.page';
 import { PlayerVideoModalPage } from '../player-video-modal/player-video-modal.page';
@@ -70,9 +72,11 @@ export class DetalheTreinoPage {
   private readonly feedback = inject(FeedbackService);
   private readonly haptics = inject(HapticsService);
   private readonly modais = inject(ModalService);
-  private readonly alertas = inject(AlertasTreinoService);
+  private readonly alertas = inject(AlertaService);
   private readonly traducao = inject(TranslateService);
   private readonly documento = inject(DOCUMENT);
+  private readonly destruicao = inject(DestroyRef);
+  private readonly vida = new VidaPagina();
 
   readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 
@@ -84,11 +88,10 @@ export class DetalheTreinoPage {
   readonly versao = signal(0);
   readonly carregada = signal(false);
   apresentarObservacao = false;
-  usuario: UsuarioLogado | null = null;
   private statusSerie: ProgressoSerie[] | null = null;
   private arrastando: Arraste | null = null;
   /** The finish is under way: a second press does nothing until its request ends. */
-  private finalizando = false;
+  private readonly finalizacao = new AcaoUnica();
   /**
    * The slide the page is moving the slider to, having selected its exercise when the move began;
    * null once it arrived or the member took the slider over. While it is set, a scroll that ends
@@ -114,7 +117,7 @@ export class DetalheTreinoPage {
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         map((e) => caminhoDe(e.urlAfterRedirects)),
         filter((caminho) => caminho === ROTA_DETALHE_TREINO),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(this.destruicao),
       )
       .subscribe(() => void this.customInit());
   }
@@ -151,19 +154,24 @@ export class DetalheTreinoPage {
 
   /** Whether a note may go with the finish: the session record says so, else the API. */
   async verificaFuncao(): Promise<void> {
-    this.usuario = this.usuarioService.obterUsuario();
-    if (this.usuario) {
-      this.apresentarObservacao = this.usuario.flPermitePreencherObservacaoTreino === true;
+    const sessao = this.usuarioService.sessao();
+    if (sessao) {
+      this.apresentarObservacao = sessao.flPermitePreencherObservacaoTreino === true;
       return;
     }
-    this.comumRepositorio.obterFuncaoPorIdModulo(MODULO_TREINO).subscribe({
-      next: (funcoes) => {
-        const telas = (funcoes as { telas?: unknown } | null)?.telas;
-        this.apresentarObservacao =
-          Array.isArray(telas) && telas.some((t) => t?.idTela === TELA_OBSERVACAO);
-      },
-      error: () => undefined,
-    });
+    this.comumRepositorio
+      .obterFuncaoPorIdModulo(MODULO_TREINO)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (funcoes) => {
+          // The answer's shape is checked here: a wrong one means no note.
+          const telas: unknown = ehObjeto(funcoes) ? funcoes['telas'] : null;
+          this.apresentarObservacao =
+            Array.isArray(telas) &&
+            telas.some((t) => ehObjeto(t) && t['idTela'] === TELA_OBSERVACAO);
+        },
+        error: () => undefined,
+      });
   }
 
   salvarDadosTemporarios(): void {
@@ -273,23 +281,13 @@ export class DetalheTreinoPage {
 
   infoTreino(): void {
     const serie = this.serieSelecionada();
-    void this.alertas.informar({
-      id: 'detalheTreinoSerieInfoAlertId',
-      titulo: serie.nome,
-      texto: serie.observacao,
-      traduzirTitulo: false,
-    });
+    this.informar('detalheTreinoSerieInfoAlertId', serie.nome, serie.observacao);
   }
 
   infoExercicio(): void {
     const exercicio = this.exercicioSelecionado();
     if (exercicio) {
-      void this.alertas.informar({
-        id: 'detalheTreinoExercicioInfoAlertId',
-        titulo: exercicio.exercicio,
-        texto: exercicio.observacao,
-        traduzirTitulo: false,
-      });
+      this.informar('detalheTreinoExercicioInfoAlertId', exercicio.exercicio, exercicio.observacao);
     }
   }
 
@@ -297,7 +295,9 @@ export class DetalheTreinoPage {
     const exercicio = this.exercicioSelecionado();
     if (exercicio) {
       // The record itself: a new load typed there shows here at once.
-      await this.modais.abrir(PrescricaoModalPage, { exercicioSelecionado: exercicio });
+      await this.vida.aguardar(
+        this.modais.abrir(PrescricaoModalPage, { exercicioSelecionado: exercicio }),
+      );
       this.versao.update((v) => v + 1);
     }
   }
@@ -317,10 +317,11 @@ export class DetalheTreinoPage {
   }
 
   async voltar(): Promise<void> {
-    const sair = await this.alertas.confirmar(
-      { id: 'detalheTreinoSairAlertId', titulo: 'Sair do treino?' },
+    const sair = await this.confirmar(
+      'detalheTreinoSairAlertId',
+      'Sair do treino?',
+      null,
       'CANCELAR',
-      'CONFIRMAR',
     );
     if (sair) {
       await this.router.navigateByUrl(ROTA_TREINAR);
@@ -328,29 +329,21 @@ export class DetalheTreinoPage {
   }
 
   async encerrarTreino(): Promise<void> {
-    if (this.finalizando || !this.carregada()) {
+    if (!this.carregada()) {
       return;
     }
-    this.finalizando = true;
-    try {
+    await this.finalizacao.executar(async () => {
       const aberto = this.serieSelecionada().exercicios.some((e) => e.concluido !== true);
-      const confirmou = await this.alertas.confirmar(
-        {
-          id: 'detalheTreinoEncerrarAlertId',
-          titulo: 'Encerrar Treino?',
-          texto: aberto
-            ? 'Você não concluiu todos os exercícios, deseja encerrar mesmo assim?'
-            : null,
-        },
+      const confirmou = await this.confirmar(
+        'detalheTreinoEncerrarAlertId',
+        'Encerrar Treino?',
+        aberto ? 'Você não concluiu todos os exercícios, deseja encerrar mesmo assim?' : null,
         'Cancelar',
-        'CONFIRMAR',
       );
       if (confirmou) {
         await this.observacaoTreino();
       }
-    } finally {
-      this.finalizando = false;
-    }
+    });
   }
 
   async observacaoTreino(): Promise<void> {
@@ -358,7 +351,7 @@ export class DetalheTreinoPage {
       await this.finalizar('');
       return;
     }
-    const nota = await this.modais.abrir<string>(ModalTextareaModalPage);
+    const nota = await this.vida.aguardar(this.modais.abrir<string>(ModalTextareaModalPage));
     if (typeof nota === 'string') {
       await this.finalizar(nota);
     }
@@ -368,6 +361,7 @@ export class DetalheTreinoPage {
     const idSerie = this.serieSelecionada().idSerie;
     const { Error } = await this.api.resolve({
       func: this.treinoRepositorio.finalizar(idSerie, observacao),
+      vida: this.vida,
     });
     if (Error) {
       return;
@@ -377,6 +371,41 @@ export class DetalheTreinoPage {
       this.usuarioService.setarStatusSerie(this.statusSerie);
     }
     await this.router.navigateByUrl(ROTA_TREINAR);
+  }
+
+  /** A note of the series or an exercise: its own name over the API's text, with one "OK". */
+  private informar(id: string, titulo: string, texto: string | null | undefined): void {
+    void this.alertas.abrir({
+      id,
+      cabecalho: titulo,
+      mensagem: texto ?? '',
+      botoes: [{ texto: this.t('OK'), papel: 'ok', id: `${id}OkBtnId` }],
+    });
+  }
+
+  /** True only when the member chose "CONFIRMAR"; texts are translation keys. */
+  private async confirmar(
+    id: string,
+    titulo: string,
+    texto: string | null,
+    cancelar: string,
+  ): Promise<boolean> {
+    const escolha = await this.vida.aguardar(
+      this.alertas.abrir({
+        id,
+        cabecalho: this.t(titulo),
+        mensagem: texto ? this.t(texto) : '',
+        botoes: [
+          { texto: this.t(cancelar), papel: 'cancel', id: `${id}CancelarBtnId` },
+          { texto: this.t('CONFIRMAR'), papel: 'confirmar', id: `${id}ConfirmarBtnId` },
+        ],
+      }),
+    );
+    return escolha === 'confirmar';
+  }
+
+  private t(chave: string): string {
+    return this.traducao.instant(chave) as string;
   }
 
   /**

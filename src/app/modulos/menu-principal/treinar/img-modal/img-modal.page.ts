@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { enderecoImagem } from '../comum/enderecos-midia';
+import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 
 /** The exercise's picture over the whole screen, whole and letterboxed; http(s) addresses only. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { enderecoPlayer } from '../comum/enderecos-midia';
+import { enderecoPlayer } from '../../../../servicos/comum/enderecos-midia';
 
 /**
  * The exercise's video in a player frame. The frame loads only a YouTube or Vimeo embed address

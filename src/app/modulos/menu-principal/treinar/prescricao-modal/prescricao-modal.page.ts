@@ -1,14 +1,17 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { HistoricoCarga } from '../../../../models/historico-carga';
 import { ItemSerie } from '../../../../models/item-serie';
 import { Serie } from '../../../../models/serie';
 import { TreinoRepositorioService } from '../../../../repositorios/treino/treino-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { AlertasTreinoService } from '../comum/alertas-treino.service';
 
 interface LinhaPrescricao {
   id: string;
@@ -46,16 +49,16 @@ export class PrescricaoModalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly repositorio = inject(TreinoRepositorioService);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly alertas = inject(AlertasTreinoService);
+  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
+  private readonly traducao = inject(TranslateService);
+  private readonly vida = new VidaPagina();
 
   exercicioSelecionado: ItemSerie = { idItemSerie: 0, exercicio: '' };
   readonly historico = signal<HistoricoCarga[]>([]);
   readonly carga = signal<ItemSerie['carga']>(undefined);
-  /** A load is being sent: a second confirmation waits for it. */
-  private enviando = false;
-  /** One new-load dialog at a time, however fast the button is tapped. */
-  private dialogoAberto = false;
+  /** One new-load dialog or load sending at a time, however fast the button is tapped. */
+  private readonly edicaoCarga = new AcaoUnica();
 
   ngOnInit(): void {
     this.carga.set(this.exercicioSelecionado.carga);
@@ -67,6 +70,7 @@ export class PrescricaoModalPage implements OnInit {
       func: this.repositorio
         .obterHistoricoDeCargas(this.exercicioSelecionado.idItemSerie)
         .pipe(map(comoHistorico)),
+      vida: this.vida,
     });
     if (Data) {
       this.historico.set([...Data]);
@@ -74,47 +78,44 @@ export class PrescricaoModalPage implements OnInit {
   }
 
   async adicionarCarga(): Promise<void> {
-    if (this.dialogoAberto || this.enviando) {
-      return;
-    }
-    this.dialogoAberto = true;
-    try {
-      const novaCarga = await this.alertas.pedirTexto(
-        { id: 'prescricaoNovaCargaAlertId', titulo: 'Nova carga' },
-        'novaCarga',
-        'Nova carga',
+    await this.edicaoCarga.executar(async () => {
+      const t = (chave: string) => this.traducao.instant(chave) as string;
+      const id = 'prescricaoNovaCargaAlertId';
+      const novaCarga = await this.vida.aguardar(
+        this.alertas.pedirTexto({
+          id,
+          cabecalho: t('Nova carga'),
+          campo: { nome: 'novaCarga', placeholder: t('Nova carga'), id: `${id}CampoId` },
+          cancelar: { texto: t('Cancelar'), id: `${id}CancelarBtnId` },
+          confirmar: { texto: t('Confirmar'), id: `${id}ConfirmarBtnId` },
+        }),
       );
       if (novaCarga !== null) {
-        await this.atualizarCarga(novaCarga);
+        await this.enviarCarga(novaCarga);
       }
-    } finally {
-      this.dialogoAberto = false;
-    }
+    });
   }
 
   async atualizarCarga(novaCarga: string): Promise<void> {
-    if (this.enviando) {
-      return;
-    }
-    this.enviando = true;
-    try {
-      const { Error } = await this.api.resolve({
-        func: this.repositorio.atualizarCarga(this.exercicioSelecionado.idItemSerie, novaCarga),
-      });
-      if (Error) {
-        return;
-      }
-      this.exercicioSelecionado.carga = novaCarga;
-      this.carga.set(novaCarga);
-      this.guardarNaSerieAberta(novaCarga);
-      await this.obterHistoricoDeCargas();
-    } finally {
-      this.enviando = false;
-    }
+    await this.edicaoCarga.executar(() => this.enviarCarga(novaCarga));
   }
 
   fecharModal(): void {
     void this.modais.fechar();
+  }
+
+  private async enviarCarga(novaCarga: string): Promise<void> {
+    const { Error } = await this.api.resolve({
+      func: this.repositorio.atualizarCarga(this.exercicioSelecionado.idItemSerie, novaCarga),
+      vida: this.vida,
+    });
+    if (Error) {
+      return;
+    }
+    this.exercicioSelecionado.carga = novaCarga;
+    this.carga.set(novaCarga);
+    this.guardarNaSerieAberta(novaCarga);
+    await this.obterHistoricoDeCargas();
   }
 
   /** The stored series is what the next start reads: it must carry the new load too. */
@@ -130,12 +131,13 @@ export class PrescricaoModalPage implements OnInit {
   }
 }
 
-function comoHistorico(resposta: unknown): HistoricoCarga[] {
+/** No history is an empty one; anything but a list is a failure. */
+function comoHistorico(resposta: HistoricoCarga[] | null): HistoricoCarga[] {
   if (resposta === null) {
     return [];
   }
   if (!Array.isArray(resposta)) {
     throw new RespostaInvalidaError('v2/treino/historico-carga');
   }
-  return resposta as HistoricoCarga[];
+  return resposta;
 }

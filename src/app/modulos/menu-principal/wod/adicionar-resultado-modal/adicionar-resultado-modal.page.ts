@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import {
@@ -9,10 +10,12 @@ import { lerDataWod } from '../../../../extensions/data-wod';
 import { OPCOES_TIPO_PESO_WOD, TipoPesoWod } from '../../../../enum/tipo-peso-wod';
 import { ResultadoWod } from '../../../../models/resultado-wod';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ehUnidadeTempo } from '../unidade-tempo';
 import {
   MASCARA_DIGITOS,
@@ -53,6 +56,9 @@ export class AdicionarResultadoModalPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
+  private readonly destruicao = inject(DestroyRef);
+  private readonly vida = new VidaPagina();
+  private readonly envio = new AcaoUnica();
 
   wod: WodResultado = {};
   data: Date | string | null = null;
@@ -76,7 +82,7 @@ export class AdicionarResultadoModalPage implements OnInit {
   readonly visivel = signal(false);
   /** "CONFIRMAR" acts only once the pre-fill is in place, and once until its request ends. */
   readonly pronto = signal(false);
-  readonly salvando = signal(false);
+  readonly salvando = this.envio.ocupado;
 
   constructor() {
     const temporizador = setTimeout(() => {
@@ -84,7 +90,7 @@ export class AdicionarResultadoModalPage implements OnInit {
       this.verificarEdicaoWod();
       this.pronto.set(true);
     }, ATRASO_CORPO_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(temporizador));
+    this.destruicao.onDestroy(() => clearTimeout(temporizador));
   }
 
   ngOnInit(): void {
@@ -133,11 +139,14 @@ export class AdicionarResultadoModalPage implements OnInit {
   }
 
   obterMedidasPeso(): void {
-    this.repositorio.obterMedidasPeso().subscribe({
-      next: (unidade) =>
-        this.unidadePadrao.set(typeof unidade === 'string' && unidade ? unidade : 'Kg'),
-      error: (erro: unknown) => void this.feedback.toast(this.comum.obterMensagemErro(erro)),
-    });
+    this.repositorio
+      .obterMedidasPeso()
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (unidade) =>
+          this.unidadePadrao.set(typeof unidade === 'string' && unidade ? unidade : 'Kg'),
+        error: (erro: unknown) => void this.feedback.toast(this.comum.obterMensagemErro(erro)),
+      });
   }
 
   apresentarTextoCategoria(): string {
@@ -171,22 +180,21 @@ export class AdicionarResultadoModalPage implements OnInit {
   }
 
   async regristrarResutado(): Promise<void> {
-    if (!this.pronto() || this.salvando()) {
+    if (!this.pronto()) {
       return;
     }
-    const envio = this.ePersonalRecord ? this.envioPersonalRecord() : this.envioWod();
-    if (typeof envio === 'string') {
-      void this.feedback.toast(this.traducao.instant(envio) as string);
-      return;
-    }
-    this.salvando.set(true);
-    const { Error } = await this.api.resolve({ func: envio });
-    if (Error) {
-      this.salvando.set(false);
-      return;
-    }
-    // The guard stays on: the modal is on its way out, a second tap must not insert again.
-    this.fecharModal(true);
+    await this.envio.executar(async () => {
+      const envio = this.ePersonalRecord ? this.envioPersonalRecord() : this.envioWod();
+      if (typeof envio === 'string') {
+        void this.feedback.toast(this.traducao.instant(envio) as string);
+        return;
+      }
+      const { Error } = await this.api.resolve({ func: envio, vida: this.vida });
+      if (!Error) {
+        // Still guarded while the modal goes: a second tap must not insert again.
+        await this.modais.fechar(true);
+      }
+    });
   }
 
   /** The request to send, or the message of a refused time. */

@@ -90,6 +90,21 @@ describe('DetalhePRModalPage', () => {
     );
   });
 
+  it('a second delete of the same entry while its request is out sends nothing', async () => {
+    const pagina = abrir();
+    const carregado = pagina.obterHistorico();
+    historico().flush({ itens: [entrada(1), entrada(2)] });
+    await carregado;
+    const [primeira] = pagina.historico();
+    const excluida = pagina.excluirResultado(primeira!, 0);
+    const repetida = pagina.excluirResultado(primeira!, 0);
+    const [pedido, ...outros] = backend.match((r) => r.url.includes('v1/wod/personal-record'));
+    expect(outros).toHaveLength(0);
+    pedido!.flush(true);
+    await Promise.all([excluida, repetida]);
+    expect(pagina.historico().map((e) => e.idExercicioResultado)).toEqual([2]);
+  });
+
   it('opens result entry in personal-record mode and reloads when it closes', async () => {
     const pagina = abrir('Tempo');
     const aberto = pagina.mostrarModalAdicionarResultado(null);

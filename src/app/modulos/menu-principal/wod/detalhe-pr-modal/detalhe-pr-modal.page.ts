@@ -1,13 +1,18 @@
-import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { defaultIfEmpty } from 'rxjs';
 import { PersonalRecord } from '../../../../models/personal-record';
 import { ResultadoPersonalRecord } from '../../../../models/resultado-personal-record';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
+import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { AdicionarResultadoModalPage } from '../adicionar-resultado-modal/adicionar-resultado-modal.page';
+import { AbaWod } from '../abas-wod/abas-wod.component';
 import { carregarTodos } from '../carregar-todos';
 import { ehUnidadeTempo } from '../unidade-tempo';
 import { PERCENTUAIS, percentualCarga } from './percentuais';
@@ -29,7 +34,8 @@ export class DetalhePRModalPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
-  private readonly injetor = inject(Injector);
+  private readonly alertas = inject(AlertaService);
+  private readonly vida = new VidaPagina();
 
   exercicio: PersonalRecord = { exercicio: '', idExercicio: 0, unidade: '' };
 
@@ -38,10 +44,19 @@ export class DetalhePRModalPage implements OnInit {
   readonly historico = signal<ResultadoPersonalRecord[]>([]);
   readonly currentTab = signal<Aba>('historico');
   readonly loading = signal(true);
-  private geracao = 0;
-  private readonly excluindo = new Set<number>();
+  /** Set on opening: the percentage tab exists only for a record measured in a load. */
+  abas: AbaWod[] = [];
+  private readonly cargas = new UltimaResposta();
+  /** One delete per entry at a time; deletes of different entries may be out together. */
+  private readonly exclusoes = new Map<number, AcaoUnica>();
 
   ngOnInit(): void {
+    this.abas = [
+      { id: 'detalhePRModalHistoricoTabBtnId', titulo: 'HISTORICO' },
+      ...(this.comPercentual
+        ? [{ id: 'detalhePRModalPercentualTabBtnId', titulo: 'PERCENTUAL %' }]
+        : []),
+    ];
     void this.obterHistorico();
   }
 
@@ -66,7 +81,7 @@ export class DetalhePRModalPage implements OnInit {
 
   /** Only the newest load's answer is applied; an older one arriving late is dropped. */
   async obterHistorico(): Promise<void> {
-    const geracao = ++this.geracao;
+    const vez = this.cargas.iniciar();
     this.loading.set(true);
     try {
       const itens = await carregarTodos(
@@ -77,66 +92,74 @@ export class DetalhePRModalPage implements OnInit {
             take,
           ),
         PAGINA_HISTORICO_PR,
+        this.vida,
       );
-      if (geracao === this.geracao) {
+      if (vez.aceitar()) {
         this.historico.set(itens);
       }
     } catch {
       // The member is told nothing: the entries on screen stay.
     } finally {
-      if (geracao === this.geracao) {
+      if (vez.vigente()) {
         this.loading.set(false);
       }
     }
   }
 
   async modalConfirmacaoExclusaoResultado(item: ResultadoPersonalRecord, indice: number) {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alertas = this.injetor.get(AlertController);
-    const alerta = await alertas.create({
-      message: this.traducao.instant('Deseja excluir o item?') as string,
-      buttons: [
-        { text: this.traducao.instant('Cancelar') as string, role: 'cancel' },
-        {
-          text: this.traducao.instant('Sim') as string,
-          handler: () => void this.excluirResultado(item, indice),
-        },
-      ],
-    });
-    await alerta.present();
+    const t = (chave: string) => this.traducao.instant(chave) as string;
+    const escolha = await this.vida.aguardar(
+      this.alertas.abrir({
+        cabecalho: '',
+        mensagem: t('Deseja excluir o item?'),
+        botoes: [
+          { texto: t('Cancelar'), papel: 'cancel' },
+          { texto: t('Sim'), papel: 'sim' },
+        ],
+      }),
+    );
+    if (escolha === 'sim') {
+      await this.excluirResultado(item, indice);
+    }
   }
 
   /** Removes the entry's own row when the answer comes, wherever that row stands by then. */
   async excluirResultado(item: ResultadoPersonalRecord, _indice: number): Promise<void> {
     const id = item.idExercicioResultado;
-    if (this.excluindo.has(id)) {
-      return;
-    }
-    this.excluindo.add(id);
-    try {
-      await firstValueFrom(this.repositorio.excluirResultadoWod(id), { defaultValue: null });
+    const exclusao = this.exclusoes.get(id) ?? new AcaoUnica();
+    this.exclusoes.set(id, exclusao);
+    await exclusao.executar(async () => {
+      try {
+        await this.vida.aguardar(
+          this.repositorio.excluirResultadoWod(id).pipe(defaultIfEmpty(undefined)),
+        );
+      } catch {
+        // Not shown: the row stays.
+        return;
+      }
       this.historico.update((lista) => lista.filter((r) => r !== item));
       this.presentToast(this.traducao.instant('Excluído com sucesso.') as string);
-    } catch {
-      // Not shown: the row stays.
-    } finally {
-      this.excluindo.delete(id);
+    });
+    if (!exclusao.ocupado()) {
+      this.exclusoes.delete(id);
     }
   }
 
   async mostrarModalAdicionarResultado(_evento: Event | null): Promise<void> {
     const agora = new Date();
-    await this.modais.abrir(AdicionarResultadoModalPage, {
-      wod: {
-        nome: this.exercicio.exercicio,
-        tipoClassificacao: 0,
-        idSerie: this.exercicio.idExercicio,
+    await this.vida.aguardar(
+      this.modais.abrir(AdicionarResultadoModalPage, {
+        wod: {
+          nome: this.exercicio.exercicio,
+          tipoClassificacao: 0,
+          idSerie: this.exercicio.idExercicio,
+          data: agora,
+        },
         data: agora,
-      },
-      data: agora,
-      ePersonalRecord: true,
-      unidade: this.exercicio.unidade,
-    });
+        ePersonalRecord: true,
+        unidade: this.exercicio.unidade,
+      }),
+    );
     await this.obterHistorico();
   }
 

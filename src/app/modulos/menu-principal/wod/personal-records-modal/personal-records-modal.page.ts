@@ -1,10 +1,12 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { defer } from 'rxjs';
 import { PersonalRecord } from '../../../../models/personal-record';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
-import { ComumService } from '../../../../servicos/comum/comum.service';
-import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ApiService } from '../../../../servicos/comum/api.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { AbaWod } from '../abas-wod/abas-wod.component';
 import { carregarTodos } from '../carregar-todos';
 import { DetalhePRModalPage } from '../detalhe-pr-modal/detalhe-pr-modal.page';
 import { GrupoCategoria, groupBy } from './agrupar';
@@ -21,35 +23,44 @@ export const PAGINA_PERSONAL_RECORDS = 500;
 })
 export class PersonalRecordsModalPage implements OnInit {
   private readonly repositorio = inject(WodRepositorioService);
-  private readonly comum = inject(ComumService);
-  private readonly feedback = inject(FeedbackService);
+  private readonly api = inject(ApiService);
   private readonly modais = inject(ModalService);
+  private readonly vida = new VidaPagina();
 
   readonly dataAtual = new Date();
   readonly tema = inject(TemaService).emVigor;
   readonly categorias = signal<GrupoCategoria<PersonalRecord>[]>([]);
   readonly categoriasElements = signal<PersonalRecord[]>([]);
+  readonly abasCategorias = computed<AbaWod[]>(() =>
+    this.categorias().map((categoria, i) => ({
+      id: `personalRecordsModalCategoria${i}TabBtnId`,
+      titulo: String(categoria.Key ?? ''),
+      traduzir: false,
+    })),
+  );
+  readonly categoriaSelecionada = computed(() => this.categorias().findIndex((c) => c.selected));
 
   ngOnInit(): void {
     void this.carregar();
   }
 
   async carregar(): Promise<void> {
-    const overlay = await this.feedback.carregando();
-    try {
-      const itens = await carregarTodos(
-        (skip, take) => this.repositorio.obterCategoriasComCargaMaxDoAluno(skip, take),
-        PAGINA_PERSONAL_RECORDS,
-      );
+    const { Data: itens } = await this.api.resolve({
+      func: defer(() =>
+        carregarTodos(
+          (skip, take) => this.repositorio.obterCategoriasComCargaMaxDoAluno(skip, take),
+          PAGINA_PERSONAL_RECORDS,
+          this.vida,
+        ),
+      ),
+      vida: this.vida,
+    });
+    if (itens) {
       const grupos = this.groupBy(itens, 'catergoria');
       this.categorias.set(grupos);
       const primeiro = grupos[0];
       this.aplicarSelecao(primeiro);
       this.aplicarResultado(primeiro);
-      await overlay.fechar();
-    } catch (erro: unknown) {
-      await overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
     }
   }
 
@@ -72,12 +83,19 @@ export class PersonalRecordsModalPage implements OnInit {
     this.aplicarSelecao(categoria);
   }
 
+  escolherAba(indice: number): void {
+    const categoria = this.categorias()[indice];
+    if (categoria) {
+      this.tocarAba(categoria);
+    }
+  }
+
   valor(item: PersonalRecord): string | number {
     return item.cargaTime ? item.cargaTime : (item.cargaMaxima ?? 0);
   }
 
   async mostrarModalDetalhePR(_evento: Event | null, item: PersonalRecord): Promise<void> {
-    await this.modais.abrir(DetalhePRModalPage, { exercicio: item });
+    await this.vida.aguardar(this.modais.abrir(DetalhePRModalPage, { exercicio: item }));
     await this.carregar();
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import {
@@ -10,7 +10,8 @@ import { RankingWod } from '../../../../models/ranking-wod';
 import { ResultadoRankingWod } from '../../../../models/resultado-ranking-wod';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
-import { EscolherDataModalPage } from '../escolher-data-modal/escolher-data-modal.page';
+import { AbaWod } from '../abas-wod/abas-wod.component';
+import { EscolherDataModalPage } from '../../../../components/escolher-data-modal/escolher-data-modal.page';
 
 export const FOTO_PADRAO = 'assets/images/profilethumb.png';
 
@@ -40,7 +41,7 @@ export function resultadoAtleta(tipo: number, posicao: PosicaoRankingWod): strin
 @Component({
   selector: 'app-ranking-modal',
   templateUrl: 'ranking-modal.page.html',
-  styleUrls: ['../wod-abas.scss', 'ranking-modal.page.scss'],
+  styleUrl: 'ranking-modal.page.scss',
   standalone: false,
 })
 export class RankingModalPage implements OnInit {
@@ -59,6 +60,14 @@ export class RankingModalPage implements OnInit {
   readonly rankings = signal<RankingWod[]>([]);
   readonly resultadosRankingSelecionado = signal<ResultadoRankingWod[]>([]);
   readonly tabSelecionada = signal(0);
+  /** A category's name reads as its type over its legend ("RX Masculino" → "RX", "Masculino"). */
+  readonly abasCategorias = computed<AbaWod[]>(() =>
+    this.rankings().map((ranking, i) => ({
+      id: `rankingModalCategoria${i}TabBtnId`,
+      titulo: separarTexto(ranking.nome, 0),
+      legenda: separarTexto(ranking.nome, 1),
+    })),
+  );
   readonly fotoPadrao = FOTO_PADRAO;
 
   ngOnInit(): void {

@@ -7,9 +7,12 @@ import {
 } from '../../../../components/card-atividade/resultado-historico';
 import { AtividadeHistoricoWod } from '../../../../models/atividade-historico-wod';
 import { HistoricoWod } from '../../../../models/historico-wod';
+import { HistoricoWods } from '../../../../models/itens-wod';
 import { PeriodoData } from '../../../../models/periodo-data';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { lerDataWod } from '../../../../extensions/data-wod';
 import { nomeMes } from '../regras-wod';
@@ -41,7 +44,9 @@ export class WodHistoricoComponent implements OnInit {
   readonly totalDeLinhas = signal(0);
   readonly nomeMes = signal('');
   readonly selecionandoData = signal(false);
-  readonly carregandoMais = signal(false);
+  /** "Ver mais" waits for its page before it asks for the next. */
+  private readonly mais = new AcaoUnica();
+  readonly carregandoMais = this.mais.ocupado;
   /** The calendar's marked ends; a first tap leaves one until the second closes the range. */
   readonly pontas = signal<string[]>([]);
   readonly dataMinima = dataIsoDia(umAnoAtras(new Date()));
@@ -54,7 +59,7 @@ export class WodHistoricoComponent implements OnInit {
       : undefined;
 
   /** Each request supersedes the ones before: an older range's answer is dropped. */
-  private geracao = 0;
+  private readonly paginas = new UltimaResposta();
 
   /** The page's first entry comes before this tab exists: the tab starts itself. */
   ngOnInit(): void {
@@ -74,12 +79,12 @@ export class WodHistoricoComponent implements OnInit {
 
   /** The first page of the range; a failure keeps the list shown. */
   obterHistorico(): void {
-    this.pedirPagina(0);
+    void this.pedirPagina(0);
   }
 
   verMais(): void {
-    if (!this.carregandoMais() && this.haMais()) {
-      this.pedirPagina(this.historico().length);
+    if (this.haMais()) {
+      void this.mais.executar(() => this.pedirPagina(this.historico().length));
     }
   }
 
@@ -132,38 +137,33 @@ export class WodHistoricoComponent implements OnInit {
     this.pontas.set([dataIsoDia(this.rangeDate.de), dataIsoDia(this.rangeDate.ate)]);
   }
 
-  private pedirPagina(skip: number): void {
-    const geracao = ++this.geracao;
-    this.carregandoMais.set(skip > 0);
-    this.repositorio
-      .obterHistoricoDeWods(this.rangeDate.de, this.rangeDate.ate, skip, DIAS_POR_PAGINA)
-      .pipe(takeUntilDestroyed(this.destruicao))
-      .subscribe({
-        next: (resposta: unknown) => {
-          if (geracao !== this.geracao) {
-            return;
-          }
-          this.carregandoMais.set(false);
-          if (!ehObjeto(resposta) || !Array.isArray(resposta['itens'])) {
-            return;
-          }
-          const itens: unknown[] = resposta['itens'];
-          const dias = (itens as HistoricoWod[]).filter(ehObjeto).map(comAtividade);
-          const anteriores = skip ? this.historico() : [];
-          this.historico.set([...anteriores, ...dias]);
-          const total = Number(resposta['totalDeLinhas']);
-          // Without a total, a full page says there may be more.
-          this.totalDeLinhas.set(
-            Number.isFinite(total)
-              ? total
-              : this.historico().length + (dias.length === DIAS_POR_PAGINA ? 1 : 0),
-          );
-        },
-        error: () => {
-          if (geracao === this.geracao) {
-            this.carregandoMais.set(false);
-          }
-        },
-      });
+  /** Settles once the page is in place, dropped as stale, failed or the tab has ended. */
+  private pedirPagina(skip: number): Promise<void> {
+    return new Promise((fim) => {
+      this.repositorio
+        .obterHistoricoDeWods(this.rangeDate.de, this.rangeDate.ate, skip, DIAS_POR_PAGINA)
+        .pipe(this.paginas.somenteVigente(), takeUntilDestroyed(this.destruicao))
+        .subscribe({
+          next: (resposta) => this.aplicarPagina(resposta, skip),
+          error: () => fim(),
+          complete: () => fim(),
+        });
+    });
+  }
+
+  private aplicarPagina(resposta: HistoricoWods<HistoricoWod> | null, skip: number): void {
+    if (!ehObjeto(resposta) || !Array.isArray(resposta.itens)) {
+      return;
+    }
+    const dias = resposta.itens.filter((dia) => ehObjeto(dia)).map(comAtividade);
+    const anteriores = skip ? this.historico() : [];
+    this.historico.set([...anteriores, ...dias]);
+    const total = Number(resposta.totalDeLinhas);
+    // Without a total, a full page says there may be more.
+    this.totalDeLinhas.set(
+      Number.isFinite(total)
+        ? total
+        : this.historico().length + (dias.length === DIAS_POR_PAGINA ? 1 : 0),
+    );
   }
 }

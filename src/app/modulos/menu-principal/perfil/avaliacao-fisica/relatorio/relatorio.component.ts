@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../../../../environments/environment';
 import { consultaRelatorio } from '../protocolos-avaliacao';
 import { RelatorioAvaliacaoService } from '../relatorio-avaliacao.service';
@@ -15,6 +16,7 @@ import { mostrarRelatorio } from '../relatorio-isolado';
 })
 export class RelatorioComponent implements OnInit {
   private readonly relatorios = inject(RelatorioAvaliacaoService);
+  private readonly destruicao = inject(DestroyRef);
 
   readonly idCampo = input('');
   readonly nomeRelatorio = input('');
@@ -45,6 +47,7 @@ export class RelatorioComponent implements OnInit {
         idK48: teste.idk48,
         cultura: 'pt-BR',
       })
+      .pipe(takeUntilDestroyed(this.destruicao))
       .subscribe({
         next: (html) => mostrarRelatorio(this.conteudo().nativeElement, html),
         // A test of the service: a failure leaves the container empty.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalService } from '../../servicos/comum/modal.service';
 import { EscolherDataModalPage, dataMinimaEscolha } from './escolher-data-modal.page';
 
 describe('EscolherDataModalPage', () => {

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { lerDataWod } from '../../../../extensions/data-wod';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { lerDataWod } from '../../extensions/data-wod';
+import { ModalService } from '../../servicos/comum/modal.service';
 
 /** The earliest day that can be picked: the same day one year ago (29 February rolls over). */
 export function dataMinimaEscolha(hoje: Date = new Date()): Date {
