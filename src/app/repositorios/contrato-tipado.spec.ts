@@ -270,6 +270,8 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<E['AdicionarReportarErrro']>()
       .parameter(0)
       .toEqualTypeOf<FormularioReportarErro>();
+  });
+
   it('the workout, WOD and assessment areas', () => {
     type T = TreinoRepositorioService;
     expectTypeOf<Resposta<T['obter']>>().toEqualTypeOf<Treino[]>();
