@@ -97,7 +97,8 @@ export class AlertaService {
   async pedirTexto(opcoes: {
     id?: string;
     cabecalho: string;
-    campo: { nome: string; placeholder: string; id?: string };
+    /** `valor` pre-fills the field; `rotulo` labels it. */
+    campo: { nome: string; placeholder: string; id?: string; valor?: string; rotulo?: string };
     cancelar: Omit<BotaoAlerta, 'papel'>;
     confirmar: Omit<BotaoAlerta, 'papel'>;
   }): Promise<string | null> {
@@ -107,7 +108,16 @@ export class AlertaService {
       id: opcoes.id,
       header: opcoes.cabecalho,
       backdropDismiss: false,
-      inputs: [{ name: campo.nome, type: 'text', placeholder: campo.placeholder, id: campo.id }],
+      inputs: [
+        {
+          name: campo.nome,
+          type: 'text',
+          placeholder: campo.placeholder,
+          id: campo.id,
+          value: campo.valor,
+          label: campo.rotulo,
+        },
+      ],
       buttons: [
         { text: opcoes.cancelar.texto, role: 'cancel', id: opcoes.cancelar.id },
         { text: opcoes.confirmar.texto, role: 'confirmar', id: opcoes.confirmar.id },
