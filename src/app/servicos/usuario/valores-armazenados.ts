@@ -85,7 +85,7 @@ export const Armazenados = {
   idContratoRenovado: valor(Chaves.idContratoRenovado, TEXTO),
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
   /** Written by the nutrition tab (the text "true"), read and removed by the purchase page. */
-  listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, json<boolean>()),
+  listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them

@@ -1,4 +1,4 @@
-import { CurrencyPipe, DatePipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.provide
 import { ComprarPage } from './comprar.page';
 import { DetalhePlanoModalPage } from './detalhe-plano/detalhe-plano-modal.page';
 import { DetalhesModalPage } from './detalhe-plano/detalhes/detalhes-modal.page';
+import { MoedaPipe, ValorPipe } from './logica/formato-valor.pipe';
 import { SliderComprarComponent } from './slider-comprar.component';
 
 const routes: Routes = [
@@ -27,13 +28,18 @@ const routes: Routes = [
  * this module.
  */
 @NgModule({
-  declarations: [ComprarPage, SliderComprarComponent, DetalhePlanoModalPage, DetalhesModalPage],
+  declarations: [
+    ComprarPage,
+    SliderComprarComponent,
+    DetalhePlanoModalPage,
+    DetalhesModalPage,
+    ValorPipe,
+    MoedaPipe,
+  ],
   imports: [
     BottomSheetModule,
     CabecalhoModalModule,
-    CurrencyPipe,
     DatePipe,
-    DecimalPipe,
     InputQuantidadeModule,
     IonContent,
     IonFooter,

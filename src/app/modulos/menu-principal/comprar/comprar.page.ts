@@ -70,7 +70,7 @@ export class ComprarPage {
     this.idGrupoAtividade.set(typeof grupo === 'number' ? grupo : null);
     const nutricao = this.armazenamento.ler(Armazenados.listarPlanoNutricao);
     this.armazenamento.remover(Armazenados.listarPlanoNutricao);
-    this.flPlanoNutricao.set(nutricao === true);
+    this.flPlanoNutricao.set(nutricao?.trim() === 'true');
 
     const vez = this.ativacoes.iniciar();
     this.loading.set(true);

@@ -125,7 +125,7 @@ export class SaudePage {
       await this.acessarTelaDadosCadastrais();
       return;
     }
-    this.armazenamento.gravar(Armazenados.listarPlanoNutricao, true);
+    this.armazenamento.gravar(Armazenados.listarPlanoNutricao, 'true');
     await this.router.navigateByUrl('/menu-principal/perfil/comprar');
   }
 
