@@ -15,6 +15,7 @@ export async function abrirCatalogo(
   rota = ROTA_COMPRAR,
 ): Promise<void> {
   await abrirComo(page, api, email, rota);
+  await expect(page.locator('#comprarCatalogoId').filter({ visible: true })).toHaveCount(1);
   await expect(page.locator('#comprarCarregandoId')).toHaveCount(0);
 }
 

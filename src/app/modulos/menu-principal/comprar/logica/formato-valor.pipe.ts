@@ -1,5 +1,5 @@
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-import { SIMBOLOS_MOEDA } from '../../../../locales';
+import { CODIGOS_REGISTRADOS, SIMBOLOS_MOEDA } from '../../../../locales';
 
 /*
  * Amounts in the notation of the app's locale, through the platform's own number formatting:
@@ -30,11 +30,20 @@ export class MoedaPipe implements PipeTransform {
     currencyDisplay: 'narrowSymbol',
   });
 
+  /** The symbol of the locale data that formats for this code: its own, else its language's. */
+  private readonly simbolo = simboloMoeda(this.locale);
+
   transform(valor: number | null | undefined): string {
-    const simbolo = SIMBOLOS_MOEDA[this.locale];
+    const simbolo = this.simbolo;
     return this.formato
       .formatToParts(valor ?? 0)
       .map((parte) => (parte.type === 'currency' && simbolo ? simbolo : parte.value))
       .join('');
   }
+}
+
+function simboloMoeda(locale: string): string | undefined {
+  const codigo = locale.toLowerCase();
+  const proprio = CODIGOS_REGISTRADOS.find((c) => c.toLowerCase() === codigo);
+  return SIMBOLOS_MOEDA[proprio ?? codigo.split('-')[0]];
 }
