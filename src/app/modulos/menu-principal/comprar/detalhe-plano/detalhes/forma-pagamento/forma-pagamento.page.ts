@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
-import { CobrancaSaldoDevedor } from '../../../../../../models/parametros-forma-pagamento';
+import {
+  CobrancaSaldoDevedor,
+  ParametrosFormaPagamento,
+} from '../../../../../../models/parametros-forma-pagamento';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 
 export const TIPO_SHEET_FORMA_PAGAMENTO: TipoBottomSheet = { linhaAbertura: 50, retorno: 50 };
@@ -25,7 +28,7 @@ export const TIPO_SHEET_FORMA_PAGAMENTO: TipoBottomSheet = { linhaAbertura: 50, 
   `,
   standalone: false,
 })
-export class FormaPagamentoPage {
+export class FormaPagamentoPage implements ParametrosFormaPagamento {
   @Input() comprarPlano = false;
   @Input() qtdServicos?: number;
   @Input() isRecorrente = false;
