@@ -16,6 +16,7 @@ import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
 import { rotasTimelineAcoes } from './timeline-acoes.ts';
 import { rotasTreinos } from './treinos.ts';
+import { rotasVenda } from './venda.ts';
 import { rotasWod } from './wod.ts';
 
 /** One table per area, as the app has one repository per area. */
@@ -38,4 +39,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasWod,
   ...rotasSaude,
   ...rotasPerfil,
+  ...rotasVenda,
 ];

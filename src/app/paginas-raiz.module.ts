@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BottomSheetModule } from './components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
 import { PAGINAS_RAIZ } from './paginas-raiz';
 
@@ -12,7 +13,14 @@ import { PAGINAS_RAIZ } from './paginas-raiz';
  */
 @NgModule({
   declarations: [...PAGINAS_RAIZ],
-  imports: [CabecalhoModalModule, FrameVideoModule, TranslatePipe, IonButton, MaskitoDirective],
+  imports: [
+    BottomSheetModule,
+    CabecalhoModalModule,
+    FrameVideoModule,
+    TranslatePipe,
+    IonButton,
+    MaskitoDirective,
+  ],
   // The root pages may host elements the screen framework does not know, such as the
   // card-capture component of the card pages.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

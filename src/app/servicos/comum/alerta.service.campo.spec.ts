@@ -70,4 +70,17 @@ describe('AlertaService.pedirTexto', () => {
       ],
     });
   });
+
+  it('pre-fills and labels the field when told', async () => {
+    fechamento = { role: 'cancel' };
+    await TestBed.inject(AlertaService).pedirTexto({
+      cabecalho: 'Voucher',
+      campo: { nome: 'codigo', placeholder: 'Código', valor: 'DEZ', rotulo: 'Código' },
+      cancelar: { texto: 'Cancelar' },
+      confirmar: { texto: 'Ok' },
+    });
+    expect(criados[0].inputs).toEqual([
+      expect.objectContaining({ name: 'codigo', value: 'DEZ', label: 'Código' }),
+    ]);
+  });
 });

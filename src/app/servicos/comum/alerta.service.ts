@@ -116,7 +116,8 @@ export class AlertaService {
   async pedirTexto(opcoes: {
     id?: string;
     cabecalho: string;
-    campo: { nome: string; placeholder: string; id?: string };
+    /** `valor` pre-fills the field; `rotulo` labels it. */
+    campo: { nome: string; placeholder: string; id?: string; valor?: string; rotulo?: string };
     cancelar: Omit<BotaoAlerta, 'papel'>;
     confirmar: Omit<BotaoAlerta, 'papel'>;
   }): Promise<string | null> {
@@ -126,7 +127,16 @@ export class AlertaService {
       id: opcoes.id,
       header: opcoes.cabecalho,
       backdropDismiss: false,
-      inputs: [{ name: campo.nome, type: 'text', placeholder: campo.placeholder, id: campo.id }],
+      inputs: [
+        {
+          name: campo.nome,
+          type: 'text',
+          placeholder: campo.placeholder,
+          id: campo.id,
+          value: campo.valor,
+          label: campo.rotulo,
+        },
+      ],
       buttons: [
         { text: opcoes.cancelar.texto, role: 'cancel', id: opcoes.cancelar.id },
         { text: opcoes.confirmar.texto, role: 'confirmar', id: opcoes.confirmar.id },

@@ -1,4 +1,5 @@
 import { MenusAplicativo } from '../../models/menus-aplicativo';
+import { PlanoVenda } from '../../models/pagina-venda';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
 import { ProgressoSerie, SerieArmazenada } from '../../models/serie-armazenada';
 import { Tema } from '../../models/tema';
@@ -80,17 +81,20 @@ export const Armazenados = {
   naoApresentarIndicacao: valor(Chaves.naoApresentarIndicacao, json<boolean>()),
   ultimasPesquisasExercicios: valor(Chaves.ultimasPesquisasExercicios, json<string[]>()),
   idFilialAgenda: valor(Chaves.idFilialAgenda, TEXTO),
+  /** The contract being renewed, as a text of digits; the sales carry it, a sale removes it. */
   idContratoRenovado: valor(Chaves.idContratoRenovado, TEXTO),
   filtroAgendaWod: valor(Chaves.filtroAgendaWod, DATA),
-  /** Written by the nutrition tab, read and removed by the purchase page. */
+  /** Written by the nutrition tab (the text "true"), read and removed by the purchase page. */
   listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them
   contratoSelecionado: valor(Chaves.contratoSelecionado, json<unknown>()),
-  planoSelecionadoCompra: valor(Chaves.planoSelecionadoCompra, json<unknown>()),
+  /** The item being bought, whole; the plan detail's back arrow and the logout remove it. */
+  planoSelecionadoCompra: valor(Chaves.planoSelecionadoCompra, json<PlanoVenda>()),
   /** The activity group a restricted class hands to the purchase page, which removes it. */
   grupoAtividadePesquisa: valor(Chaves.grupoAtividadePesquisa, json<number | null>()),
   pendenciasUsuario: valor(Chaves.pendenciasUsuario, json<unknown>()),
+  /** The commission employee of the last tapped sale page that had one; emptied per visit. */
   funcionarioComissionado: valor(Chaves.funcionarioComissionado, json<number>(), true),
 } as const;

@@ -1,0 +1,188 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { PlanoVenda } from '../../../../models/pagina-venda';
+import { VoucherValidado } from '../../../../models/voucher-validado';
+import { AssinaturaContratoModalPage } from '../../../contratos/detalhes/assinatura-contrato/assinatura-contrato-modal.page';
+import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
+import { ApiService } from '../../../../servicos/comum/api.service';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
+import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
+import {
+  centavos,
+  descontoCentavos,
+  ehServico,
+  primeiraCobrancaComDesconto,
+  reais,
+  textosParcelas,
+  totalServicoCentavos,
+  valorFinalCentavos,
+} from '../logica/valores-compra';
+import { DetalhesModalPage } from './detalhes/detalhes-modal.page';
+import { FormaPagamentoPage } from './detalhes/forma-pagamento/forma-pagamento.page';
+
+/**
+ * What the member is about to pay for the item the catalogue stored: a plan's price, charges and
+ * voucher, or a service's unit price, quantity and total. "PAGAR" stores the item with its final
+ * values and hands it to the payment-method chooser.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
+  selector: 'detalhe-plano-modal',
+  templateUrl: 'detalhe-plano-modal.page.html',
+  styleUrl: 'detalhe-plano-modal.page.scss',
+  standalone: false,
+})
+export class DetalhePlanoModalPage {
+  private readonly armazenamento = inject(ArmazenamentoChavesService);
+  private readonly vendas = inject(VendaRepositorioService);
+  private readonly api = inject(ApiService);
+  private readonly alertas = inject(AlertaService);
+  private readonly modais = inject(ModalService);
+  private readonly traducao = inject(TranslateService);
+  private readonly vida = new VidaPagina();
+
+  /** The item as the catalogue stored it; "PAGAR" builds its own copy from it. */
+  private readonly catalogo: PlanoVenda =
+    this.armazenamento.ler(Armazenados.planoSelecionadoCompra) ?? {};
+  readonly planoSelecionado = signal<PlanoVenda>(this.catalogo);
+  readonly quantidade = signal(1);
+  readonly voucher = signal<VoucherValidado>({});
+  numeroVoucher = '';
+  /** The voucher dialog, its check and "PAGAR" exclude each other. */
+  readonly acao = new AcaoUnica();
+  /** An earlier "PAGAR" replaced the stored item with rebuilt values. */
+  private reescrito = false;
+
+  readonly servico = computed(() => ehServico(this.planoSelecionado()));
+  readonly desconto = computed(() =>
+    centavos(this.voucher().valorComDesconto) > 0 ? centavos(this.voucher().valorComDesconto) : 0,
+  );
+  readonly primeiraCobranca = computed(() =>
+    reais(primeiraCobrancaComDesconto(this.planoSelecionado(), this.desconto())),
+  );
+  readonly totalServico = computed(() =>
+    reais(totalServicoCentavos(this.planoSelecionado(), this.quantidade())),
+  );
+  /** A service at quantity 0 is not bought. */
+  readonly pagarInativo = computed(() => this.servico() && this.quantidade() === 0);
+
+  alterarQuantidade(quantidade: number): void {
+    this.quantidade.set(quantidade);
+  }
+
+  /** The back arrow: the purchase is given up, so the stored item goes. */
+  fecharModal(): void {
+    this.armazenamento.remover(Armazenados.planoSelecionadoCompra);
+  }
+
+  async modalDetalhes(): Promise<void> {
+    await this.modais.abrir(
+      DetalhesModalPage,
+      { observacao: this.planoSelecionado().observacao ?? '' },
+      { cssClass: 'my-custom-modal-css' },
+    );
+  }
+
+  async lerMais(): Promise<void> {
+    await this.modais.abrir(AssinaturaContratoModalPage, {
+      contrato: this.planoSelecionado().contrato ?? '',
+    });
+  }
+
+  async voucherDesconto(evento?: Event): Promise<void> {
+    evento?.stopPropagation();
+    await this.acao.executar(async () => {
+      const t = (texto: string) => this.traducao.instant(texto) as string;
+      const codigo = await this.alertas.pedirTexto({
+        id: 'detalhePlanoModalVoucherAlertId',
+        cabecalho: t('Insira o voucher de desconto'),
+        campo: {
+          nome: 'codigoVoucher',
+          placeholder: 'Código',
+          rotulo: 'Código',
+          valor: this.numeroVoucher,
+          id: 'detalhePlanoModalVoucherInputId',
+        },
+        cancelar: { texto: t('Cancelar'), id: 'detalhePlanoModalVoucherCancelarBtnId' },
+        confirmar: { texto: t('Ok'), id: 'detalhePlanoModalVoucherOkBtnId' },
+      });
+      if (codigo === null) {
+        this.numeroVoucher = '';
+        return;
+      }
+      this.numeroVoucher = codigo;
+      await this.validarVoucher();
+    });
+  }
+
+  removerVoucher(): void {
+    this.voucher.set({});
+    this.numeroVoucher = '';
+  }
+
+  /** A refused code keeps the voucher as it was and pre-fills the next dialog. */
+  private async validarVoucher(): Promise<void> {
+    const plano = this.planoSelecionado();
+    const { Data, Error } = await this.api.resolve({
+      func: this.vendas.verificarVoucher(this.numeroVoucher, plano.idContrato),
+      vida: this.vida,
+    });
+    if (Error || !Data || typeof Data !== 'object') {
+      return;
+    }
+    this.voucher.set({ ...Data, valorComDesconto: reais(descontoCentavos(plano, Data)) });
+  }
+
+  /** Stores the item with its final values and opens the chooser. */
+  async acessarBottomSheet(): Promise<void> {
+    if (this.pagarInativo()) {
+      return;
+    }
+    await this.acao.executar(async () => {
+      const desconto = this.desconto();
+      const servico = this.servico();
+      if (servico || desconto > 0) {
+        const final = valorFinalCentavos(this.catalogo, this.quantidade(), desconto);
+        const plano: PlanoVenda = {
+          ...this.catalogo,
+          parcelasCartao: textosParcelas(
+            final,
+            this.catalogo.parcelasCartao?.length ?? 0,
+            this.traducao.instant('de') as string,
+          ),
+        };
+        if (servico) {
+          plano.valorServicoQuantidades = reais(final);
+        }
+        this.planoSelecionado.set(plano);
+        this.armazenamento.gravar(Armazenados.planoSelecionadoCompra, plano);
+        this.reescrito = true;
+      } else if (this.reescrito) {
+        // The voucher was removed: the chooser gets the catalogue's own installments again.
+        this.planoSelecionado.set(this.catalogo);
+        this.armazenamento.gravar(Armazenados.planoSelecionadoCompra, this.catalogo);
+        this.reescrito = false;
+      }
+      const resultado = await this.vida.aguardar(
+        this.modais.abrir<unknown, FormaPagamentoPage>(
+          FormaPagamentoPage,
+          {
+            qtdServicos: servico ? this.quantidade() : 1,
+            comprarPlano: true,
+            isRecorrente: this.catalogo.recorrente ?? false,
+            voucher: this.voucher(),
+          },
+          { cssClass: 'my-custom-modal-css' },
+        ),
+      );
+      // After a payment the chooser hands on the pay modal's result, and the detail closes too.
+      if (resultado) {
+        await this.modais.fechar(resultado);
+      }
+    });
+  }
+}
