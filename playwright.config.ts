@@ -1,15 +1,28 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
-// `npm test` picks free ports, so it runs beside `npm start` (3333 and 8100) and the defaults
-// differ from those too.
-const PORTA_APP = Number(process.env['PORTA_APP'] || 4300);
-const PORTA_API = Number(process.env['PORTA_API'] || 3334);
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+
+/**
+ * Each worker runs its own stand-in and app server (`e2e/servidores-do-trabalhador.ts`), so the
+ * workers share no state and the run takes what the machine holds: half its cores, at least two,
+ * unless PLAYWRIGHT_WORKERS (or `--workers`) says otherwise.
+ */
+function trabalhadores(): number {
+  const pedido = process.env['PLAYWRIGHT_WORKERS'];
+  if (!pedido) return Math.max(2, Math.floor(availableParallelism() / 2));
+  const valor = Number(pedido);
+  if (!Number.isInteger(valor) || valor < 1) {
+    throw new Error(`PLAYWRIGHT_WORKERS deve ser um inteiro positivo, não "${pedido}".`);
+  }
+  return valor;
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/verificar-build.ts',
+  fullyParallel: true,
+  workers: trabalhadores(),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -17,7 +30,6 @@ export default defineConfig({
   // Playwright empties test-results/ when it starts, so the JSON report lives elsewhere.
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORTA_APP}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -37,19 +49,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium-telefone', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'node api-local/server.ts',
-      url: `http://127.0.0.1:${PORTA_API}/__controle/log`,
-      env: { API_LOCAL_PORT: String(PORTA_API) },
-      reuseExistingServer: false,
-      timeout: 20_000,
-    },
-    {
-      command: `node scripts/servir-app.mjs dist/teste ${PORTA_APP} http://127.0.0.1:${PORTA_API}`,
-      url: `http://127.0.0.1:${PORTA_APP}/`,
-      reuseExistingServer: false,
-      timeout: 20_000,
-    },
-  ],
 });

@@ -5,7 +5,8 @@ import type { Pedido, Rota } from './rotas.ts';
 
 /**
  * Stand-ins of the outside services of the exercise library, the assessment report and the
- * nutrition tab: Vimeo's oEmbed, the report service and the nutrition web app.
+ * nutrition tab: Vimeo's oEmbed and player, another host's player, the report service and the
+ * nutrition web app.
  */
 
 const ID_PLAYER_VIMEO = /^https:\/\/player\.vimeo\.com\/video\/(\d+)$/;
@@ -96,6 +97,24 @@ export const rotasExternasSaude: readonly Rota[] = [
         `<!doctype html><html><head><meta charset="utf-8"><title>Vimeo ${id}</title></head>` +
           `<body style="margin:0;background:#000;color:#fff;font-family:sans-serif">` +
           `<p style="padding:16px">Vídeo ${id}</p></body></html>`,
+      );
+    },
+  },
+  {
+    // Another host's embeddable player, as a test serves it at that host's https address: it
+    // names the video and tells the origin it runs in ("null" in a sandbox of its own).
+    metodo: 'GET',
+    caminho: 'outro-player/embed/{id}',
+    publico: true,
+    tratar({ parametros }) {
+      const id = escapar(parametros['id'] ?? '');
+      return pagina(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Player ${id}</title></head>` +
+          `<body style="margin:0;background:#123;color:#fff;font-family:sans-serif">` +
+          `<p style="padding:16px" id="outroPlayerVideo">Vídeo ${id}</p>` +
+          `<p style="padding:0 16px" id="outroPlayerOrigem"></p>` +
+          `<script>document.getElementById('outroPlayerOrigem').textContent = self.origin;</script>` +
+          `</body></html>`,
       );
     },
   },

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, test } from './fixtures';
+import { esperarAte, marcarEvento } from './relogio';
 import {
   abrirProcurarAcademia,
   digitar,
@@ -41,13 +42,16 @@ test.describe('the gym search', () => {
     await expect(page.locator('#procurarAcademiaPesquisaInputId')).toBeFocused();
 
     const campo = page.locator('#procurarAcademiaPesquisaInputId');
+    const buscar = page.locator('#procurarAcademiaBuscarBtnId');
+    // Measured from the tap as the page saw it, however late the click returns here.
+    const clique = await marcarEvento(buscar, 'click');
     await campo.fill('Rede');
     await campo.press('Enter');
-    await page.locator('#procurarAcademiaBuscarBtnId').click();
-    const ultimo = Date.now();
+    await buscar.click();
+    const ultimo = await clique();
     // While the search waits, the bottom buttons are hidden.
     await expect(confirmar(page)).toHaveCount(0);
-    await page.waitForTimeout(250);
+    await esperarAte(page, ultimo + 250);
     expect(await api.pedidos('v1/auth/listar-academias')).toHaveLength(0);
     await expect.poll(async () => (await api.pedidos('v1/auth/listar-academias')).length).toBe(1);
     const [pedido] = await api.pedidos('v1/auth/listar-academias');

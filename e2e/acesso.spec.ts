@@ -361,6 +361,35 @@ test.describe('the gym and profile choice', () => {
     expect(sessao.query.at(-1)).toEqual(['idClienteDependente', 'null']);
     expect(await registroGuardado(page)).toMatchObject({ idClienteK48: 221, idCliente: 7300 });
   });
+
+  test('two quick taps on "Entrar" open one chooser, and none is left after the pick', async ({
+    page,
+    api,
+  }) => {
+    await abrirLogin(page);
+    await informarEmail(page, 'academias@demo.zun');
+    await expect(passo(page)).toHaveAttribute('data-passo', '1');
+    await campo(page, 'autenticacaoSenhaInputId').fill('demo1234');
+    // Both taps land before the first overlay covers the button.
+    await page.locator('#autenticacaoAutenticarUsuarioBtnId').evaluate((botao: HTMLElement) => {
+      botao.click();
+      botao.click();
+    });
+    await expect
+      .poll(async () =>
+        (await api.pedidos('v1/auth/autenticar-usuario')).map((r) => r.status !== null),
+      )
+      .toEqual([true, true]);
+    await expect(academia(page)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+
+    await page.locator('#autenticacaoEscolherAcademiaOpcaoRadioId-1').click();
+    await page.locator('#autenticacaoEscolherAcademiaConfirmarBtnId').click();
+    await expect(page).toHaveURL(ROTA_TIMELINE);
+    await expect(page.locator('#timelineTituloId')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await quantos(api, 'v2/auth/obter-dados-login')).toBe(1);
+  });
 });
 
 test.describe('the hand-off checks', () => {

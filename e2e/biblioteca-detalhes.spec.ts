@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ControleApi, expect, test } from './fixtures';
+import { API_LOCAL, ControleApi, expect, test } from './fixtures';
 import { PLAYER_SUPINO, ROTA_BIBLIOTECA, abrirComo } from './saude-apoio';
 
 async function abrirItem(page: Page, indice: number): Promise<void> {
@@ -99,6 +99,44 @@ test.describe('library item detail and full-screen video', () => {
     await page.keyboard.press('Escape');
     await expect(telaCheia).toHaveCount(0);
     await expect(frame(page)).toHaveAttribute('src', PLAYER_SUPINO);
+    await voltarDoItem(page);
+  });
+});
+
+test.describe("another host's player", () => {
+  test('an https embed address plays as stored in a sandboxed frame, inline and full screen', async ({
+    page,
+    api,
+  }) => {
+    // The player's host is not reachable here: the stand-in serves its page at that address.
+    const endereco = 'https://videos.example.com/embed/quadril';
+    await page.route('https://videos.example.com/**', async (rota) => {
+      const caminho = new URL(rota.request().url()).pathname;
+      await rota.fulfill({
+        response: await rota.fetch({ url: `${API_LOCAL}/outro-player${caminho}` }),
+      });
+    });
+    await abrirComo(page, api, 'aluno@demo.zun', ROTA_BIBLIOTECA);
+    await page.locator('#bibliotecaGrupoBtnId3').click();
+    await page.locator('#bibliotecaItemBtnId3_0').click();
+
+    // Its scripts run, in an opaque origin of its own; it may not navigate the app.
+    await expect(frame(page)).toHaveAttribute('src', endereco);
+    await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts');
+    const inline = page.frameLocator('#bibliotecaDetalhesVideoFrameId');
+    await expect(inline.locator('#outroPlayerVideo')).toHaveText('Vídeo quadril');
+    await expect(inline.locator('#outroPlayerOrigem')).toHaveText('null');
+
+    await page.locator('#bibliotecaDetalhesExpandirBtnId').click();
+    const telaCheia = page.locator('#aulaFullscreenVideoFrameId');
+    await expect(telaCheia).toHaveAttribute('src', endereco);
+    await expect(telaCheia).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(
+      page.frameLocator('#aulaFullscreenVideoFrameId').locator('#outroPlayerOrigem'),
+    ).toHaveText('null');
+    await page.keyboard.press('Escape');
+    await expect(telaCheia).toHaveCount(0);
+    await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts');
     await voltarDoItem(page);
   });
 });

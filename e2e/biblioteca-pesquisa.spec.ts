@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, test } from './fixtures';
+import { esperarAte, marcarEvento } from './relogio';
 import { CAMINHO_BIBLIOTECA, ROTA_BIBLIOTECA, abrirComo, pedidosPara } from './saude-apoio';
 
 async function abrirBiblioteca(page: Page, api: ControleApi): Promise<void> {
@@ -30,9 +31,11 @@ test.describe('exercise library search', () => {
     await expect.poll(() => pesquisas(api)).toEqual([[['pesquisa', '']]]);
 
     const campo = page.locator('#bibliotecaPesquisaInputId');
+    // Measured from the last key as the page saw it, however late the typing returns here.
+    const tecla = await marcarEvento(campo, 'keyup');
     await campo.pressSequentially('sup', { delay: 60 });
-    const ultimaTecla = Date.now();
-    await page.waitForTimeout(250);
+    const ultimaTecla = await tecla();
+    await esperarAte(page, ultimaTecla + 250);
     expect(await pesquisas(api)).toHaveLength(1);
     await expect.poll(() => pesquisas(api)).toHaveLength(2);
     const [, pedido] = await api.pedidos(CAMINHO_BIBLIOTECA);

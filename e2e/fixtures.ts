@@ -1,6 +1,10 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { iniciarServidoresDoTrabalhador } from './servidores-do-trabalhador';
 
-export const API_LOCAL = `http://127.0.0.1:${process.env['PORTA_API'] || 3334}`;
+const servidores = iniciarServidoresDoTrabalhador();
+
+/** This worker's own stand-in; empty where no test runs (while the runner lists the tests). */
+export const API_LOCAL = servidores?.api ?? '';
 
 /** The stand-in's control path: scenarios, sessions, injected faults and the request log. */
 export class ControleApi {
@@ -60,6 +64,8 @@ export class ControleApi {
  */
 export async function guardarSessao(page: Page, registro: Record<string, unknown>): Promise<void> {
   await page.addInitScript((texto) => {
+    // The app's own window only: a player's sandboxed frame may not even read its storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('__sessaoSemeada')) {
       sessionStorage.setItem('__sessaoSemeada', '1');
       localStorage.setItem('ZunMobileToken', texto);
@@ -103,15 +109,22 @@ const FALHA_DE_REDE =
   /^Failed to load resource: (the server responded with a status of \d+|net::ERR_)/;
 
 /**
- * Every browser test starts from the stand-in's default scenario and fails on any console error
- * or uncaught exception of the page.
+ * Every browser test starts from the stand-in's default scenario, whether it asks for `api` or
+ * not, so that it never sees what an earlier test of its worker left there. It opens this
+ * worker's app server and fails on any console error or uncaught exception of the page.
  */
 export const test = base.extend<Fixtures>({
-  api: async ({ request }, use) => {
-    const api = new ControleApi(request);
-    await api.cenario();
-    await use(api);
+  baseURL: async ({ baseURL }, use) => {
+    await use(servidores?.app ?? baseURL);
   },
+  api: [
+    async ({ request }, use) => {
+      const api = new ControleApi(request);
+      await api.cenario();
+      await use(api);
+    },
+    { auto: true },
+  ],
   falhasDeRedeEsperadas: [false, { option: true }],
   errosDoConsole: [
     async ({ page, falhasDeRedeEsperadas }, use) => {

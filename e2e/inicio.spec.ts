@@ -108,6 +108,40 @@ test.describe('start with a stored session', () => {
       await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
     });
 
+    test('a failed load of the session services offers to try again, which loads them afresh', async ({
+      page,
+      api,
+    }) => {
+      await guardarSessao(page, await api.sessao());
+      // The chunk that holds the session services: the only one that exports them by name.
+      let recusar = true;
+      await page.route('**/chunk-*.js', async (rota) => {
+        const resposta = await rota.fetch();
+        if (recusar && (await resposta.text()).includes('servicosDaSessao')) {
+          await rota.abort('internetdisconnected');
+          return;
+        }
+        await rota.fulfill({ response: resposta });
+      });
+      await page.goto('/');
+      await expect(page.locator('#inicioFalhaConexaoId')).toBeVisible();
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      expect(await registroGuardado(page)).not.toBeNull();
+      expect(await api.pedidos('v1/auth/buscar-usuario')).toEqual([]);
+
+      recusar = false;
+      await page.locator('#inicioTentarNovamenteBtnId').click();
+      await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+      const log = await api.log();
+      const pedidos = log.filter((r) =>
+        ['v1/comum/existe-pendencias', 'v1/auth/buscar-usuario'].includes(r.caminho),
+      );
+      expect(pedidos.map((r) => r.caminho)).toEqual([
+        'v1/comum/existe-pendencias',
+        'v1/auth/buscar-usuario',
+      ]);
+    });
+
     test('a gym without access logs the member out with its message', async ({ page, api }) => {
       await api.falha({
         caminho: 'v1/comum/existe-pendencias',

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { API_LOCAL, ControleApi, expect, registroGuardado, test } from './fixtures';
-import { abrirComo } from './saude-apoio';
+import { API_LOCAL, ControleApi, expect, navegarNoApp, registroGuardado, test } from './fixtures';
+import { abrirComo, pedidosPara } from './saude-apoio';
 
 const ROTA_NUTRICAO = '/menu-principal/tabs/myKelpa';
 
@@ -40,6 +40,55 @@ test.describe('nutrition page', () => {
     expect(await page.evaluate(() => localStorage.getItem('ZunMobileToken'))).not.toContain(
       jwt ?? '-',
     );
+  });
+
+  test('a plan answer before the token shows no frame until the token comes, then one address with it', async ({
+    page,
+    api,
+  }) => {
+    let liberar: () => void = () => undefined;
+    const liberado = new Promise<void>((resolver) => (liberar = resolver));
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/clientes/obter-token-nutricao'),
+      async (rota) => {
+        if (rota.request().method() !== 'OPTIONS') {
+          await liberado;
+        }
+        await rota.continue();
+      },
+    );
+    const carregados = pedidosPara(page, '/nutricao/home');
+    await abrirNutricao(page, api, 'saude@demo.zun');
+    await expect
+      .poll(async () => (await api.pedidos('v1/clientes/verifica-nutricao')).map((r) => r.status))
+      .toEqual([200]);
+    // Past the frame update that the entry schedules.
+    await page.waitForTimeout(800);
+    await expect(frame(page)).toHaveCount(0);
+    expect(carregados).toHaveLength(0);
+
+    liberar();
+    await expect(frame(page)).toHaveAttribute('src', /jwt=nutri\./);
+    const jwt = new URL((await frame(page).getAttribute('src')) ?? '').searchParams.get('jwt');
+    await page.waitForTimeout(600);
+    expect(carregados.map((r) => new URL(r.url()).searchParams.get('jwt'))).toEqual([jwt]);
+  });
+
+  test('a later visit keeps the frame on screen and gives it the new token', async ({
+    page,
+    api,
+  }) => {
+    const carregados = pedidosPara(page, '/nutricao/home');
+    await abrirNutricao(page, api, 'saude@demo.zun');
+    await expect(frame(page)).toHaveAttribute('src', /jwt=nutri\./);
+    await navegarNoApp(page, '/menu-principal/tabs/timeline');
+    await navegarNoApp(page, ROTA_NUTRICAO);
+    await expect(frame(page)).toBeVisible();
+    await expect.poll(() => carregados.length).toBe(2);
+    const [primeiro, novo] = carregados.map((r) => new URL(r.url()).searchParams.get('jwt'));
+    expect(novo).toMatch(/^nutri\./);
+    expect(novo).not.toBe(primeiro);
+    await expect(frame(page)).toHaveAttribute('src', new RegExp(`jwt=${novo}&`));
   });
 
   test('"VER PLANOS" stores "listarPlanoNutricao" before the purchase page opens', async ({

@@ -9,10 +9,21 @@ test.describe('an expired token', () => {
   }) => {
     const registro = await api.sessao();
     await api.expirarTokens();
-    // The refresh answers late, so the requests that follow find it under way and wait for it.
-    await api.falha({ metodo: 'PUT', caminho: 'v1/auth/atualizar-token', atrasoMs: 1200 });
+    // The refresh is held until the shell has asked for its entry requests (it stores the usage
+    // ping's day as it asks for it), so they find the refresh under way and wait for it however
+    // slowly a busy machine starts the app.
+    let soltar: (() => void) | undefined;
+    const solta = new Promise<void>((fim) => (soltar = fim));
+    await page.route(/\/api\/v1\/auth\/atualizar-token(\?|$)/, async (rota) => {
+      await solta;
+      await rota.continue();
+    });
     await guardarSessao(page, registro);
     await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ZunIndicadorAPP')))
+      .not.toBeNull();
+    soltar?.();
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
 
     const protegidos = ['v1/comum/existe-pendencias', 'v1/auth/tipo-app', 'v1/auth/IndicadorAPP'];

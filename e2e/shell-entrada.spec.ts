@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, guardarSessao, test } from './fixtures';
 import { mudarShell } from './shell-apoio';
+import { pararRelogio } from './relogio';
 
 const ROTA_TIMELINE = /\/menu-principal\/tabs\/timeline$/;
 const alerta = (page: Page, id: string) => page.locator(`ion-alert#${id}`);
@@ -158,13 +159,18 @@ test.describe('unread notifications', () => {
 test.describe('partner apps', () => {
   test('two taps within 200 ms launch once, for the last button', async ({ page, api }) => {
     await gravarEntregas(page);
+    await page.clock.install();
     await api.academia(220, { telas: ['timeline', 'vovivu', 'perfil'] });
     const registro = await api.sessao('aluno@demo.zun');
     await guardarSessao(page, { ...registro, utilizaTG: true });
     await page.goto('/');
     await expect(page).toHaveURL(ROTA_TIMELINE);
+    // The taps fall within the 200 ms on the page's clock even when the machine is busy.
+    await pararRelogio(page);
     await page.locator('#menuPrincipalVorivuroraTabBtnId').click();
     await page.locator('#menuPrincipalVovivuTabBtnId').click();
+    await page.clock.runFor(200);
+    await page.clock.resume();
     await expect.poll(() => entregas(page)).toHaveLength(1);
     // A later tap launches again: had the first tap's launch survived, it would stand between.
     await page.locator('#menuPrincipalVovivuTabBtnId').click();

@@ -99,6 +99,18 @@ test.describe('the side menu', () => {
     await expect(page.locator('#menuIndicacaoBtnId')).toHaveCount(0);
   });
 
+  test('names the entries as written, "Planos/Serviços" without a blank', async ({
+    page,
+    api,
+    request,
+  }) => {
+    await api.academia(220, { telas: [...NUCLEO] });
+    await abrirMenu(page, api, 'aluno@demo.zun', request);
+    const planos = page.getByRole('button', { name: 'Planos/Serviços', exact: true });
+    await expect(planos).toBeVisible();
+    expect(await planos.locator('.menu__rotulo').textContent()).toMatch(/^\s*Planos\/Serviços\s*$/);
+  });
+
   test('opens the points page with the balance', async ({ page, api, request }) => {
     await api.academia(220, { telas: [...NUCLEO, 'zelCoins'] });
     await abrirMenu(page, api, 'novidades@demo.zun', request);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, guardarSessao, navegarNoApp, registroGuardado, test } from './fixtures';
+import { escolherAcademiaWod, outraTroca, passarDoLimiteDoOverlay } from './wod-apoio';
 
 const NUCLEO = ['timeline', 'wod', 'treinos', 'agenda', 'perfil', 'compra', 'biblioteca'];
 
@@ -126,6 +127,40 @@ test.describe('the header', () => {
     await expect.poll(() => abas(page)).toEqual(['Timeline', 'Comprar', 'Agendar', 'Perfil']);
   });
 
+  test('a second switch while one is out sends nothing, from the shell or the WOD page', async ({
+    page,
+    api,
+  }) => {
+    await api.academia(220, { telas: NUCLEO });
+    await api.falha({ caminho: 'v1/auth/alterar-academia', pendurar: true });
+    await page.clock.install();
+    await guardarSessao(page, await api.sessao('aluno@demo.zun'));
+    await page.goto('/');
+    await page.clock.runFor(2000);
+    await expect(page.locator('#timelinePostagensListaId')).toBeVisible();
+    await escolherAcademia(page, 'Academia Sem Tema');
+    await expect.poll(async () => (await api.pedidos('v1/auth/alterar-academia')).length).toBe(1);
+    await passarDoLimiteDoOverlay(page);
+    const seletor = page.locator('#menuPrincipalAcademiaSelectId');
+    await expect(seletor).toContainText('Academia Sem Tema');
+
+    // Back to the gym still in force, while the switch away from it is out.
+    const volta = outraTroca(page);
+    await escolherAcademia(page, 'Academia Demo');
+    expect(await volta).toBe(false);
+    await expect(seletor).toContainText('Academia Sem Tema');
+
+    await page.locator('#menuPrincipalWodTabBtnId').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/wod$/);
+    await expect(page.locator('#wodAcademiaSelectId')).toContainText('Academia Demo');
+    const naWod = outraTroca(page);
+    await escolherAcademiaWod(page, 'Academia Sem Tema');
+    expect(await naWod).toBe(false);
+    await expect(page.locator('#wodAcademiaSelectId')).toContainText('Academia Demo');
+    expect(await api.pedidos('v1/auth/alterar-academia')).toHaveLength(1);
+    expect((await registroGuardado(page))?.['idClienteK48']).toBe(220);
+  });
+
   test.describe(() => {
     test.use({ falhasDeRedeEsperadas: true });
 
@@ -241,6 +276,20 @@ test.describe("the header's modals", () => {
     await page.locator('ion-modal').evaluate((m) => (m as HTMLIonModalElement).dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toHaveCount(0);
+  });
+
+  test('a stored mark keeps the dot when the unread check answers after the first display', async ({
+    page,
+    api,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('notificacaoPendente', JSON.stringify({ notificacao: true })),
+    );
+    await api.falha({ caminho: 'v1/notificacao/pendencia', atrasoMs: 1500, vezes: 1 });
+    const resposta = page.waitForResponse((r) => r.url().includes('v1/notificacao/pendencia'));
+    await entrar(page, api);
+    await resposta;
+    await expect(page.locator('#menuPrincipalNotificacaoNaoLidaId')).toBeVisible();
   });
 
   test('the check-in button opens the check-in modal', async ({ page, api }) => {

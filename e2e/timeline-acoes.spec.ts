@@ -91,6 +91,21 @@ test.describe('comments', () => {
     await expect(remover).toHaveCount(1);
 
     await remover.click();
+    const alerta = page.locator('ion-alert#comentariosModalRemoverAlertId');
+    await expect(alerta.locator('.alert-title')).toHaveText('Remover comentário');
+    await expect(alerta.locator('.alert-sub-title')).toHaveText(
+      'Você deseja realmente remover seu comentário?',
+    );
+    const aviso = alerta.locator('.alert-message');
+    await expect(aviso).toHaveText('Esta é uma ação irreversível');
+    const perigo = await page.evaluate(() => {
+      const amostra = document.body.appendChild(document.createElement('span'));
+      amostra.style.color = 'var(--ion-color-danger)';
+      const cor = getComputedStyle(amostra).color;
+      amostra.remove();
+      return cor;
+    });
+    await expect(aviso).toHaveCSS('color', perigo);
     await page.locator('#comentariosModalCancelarBtnId').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await api.pedidos('v1/postagem/comentario')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pararRelogio } from './relogio';
 import {
   abrirTimeline,
   aguardarFeed,
@@ -53,14 +54,18 @@ test.describe('the timeline feed', () => {
   });
 
   test('two reload causes within the pause send one request', async ({ page, api }) => {
+    await page.clock.install();
     await abrirTimeline(page, api);
     await expect(cards(page)).toHaveCount(10);
     await aguardarFeed(page, api, 1);
 
     const aba = page.locator('#menuPrincipalTimelineTabBtnId');
+    // The causes come 250 ms apart on the page's clock, however busy the machine is.
+    await pararRelogio(page);
     await aba.click();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await aba.click();
+    await page.clock.resume();
     await aguardarFeed(page, api, 2);
     await expect(cards(page)).toHaveCount(10);
   });

@@ -1,5 +1,5 @@
 import { expect, registroGuardado, test } from './fixtures';
-import { abrirWod, escolherAcademiaWod } from './wod-apoio';
+import { abrirWod, escolherAcademiaWod, outraTroca, passarDoLimiteDoOverlay } from './wod-apoio';
 
 /** The session record starts in Spanish while the member's record says Portuguese. */
 const EM_ESPANHOL = { registro: { linguagem: 'es-AR' } };
@@ -50,6 +50,37 @@ test.describe('the gym switch of the WOD page', () => {
     });
     await escolherAcademiaWod(page, 'Academia Sem Tema');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/bloqueio$/);
+  });
+
+  test('a second switch while one is out sends nothing, from the WOD page or the shell', async ({
+    page,
+    api,
+  }) => {
+    await api.falha({ caminho: 'v1/auth/alterar-academia', pendurar: true });
+    await page.clock.install();
+    await abrirWod(page, api);
+    await expect(page.locator('#wodCartao0NomeTextId')).toHaveText('Murph');
+    await escolherAcademiaWod(page, 'Academia Sem Tema');
+    await expect.poll(async () => (await api.pedidos('v1/auth/alterar-academia')).length).toBe(1);
+    await passarDoLimiteDoOverlay(page);
+    const seletor = page.locator('#wodAcademiaSelectId');
+    await expect(seletor).toContainText('Academia Sem Tema');
+
+    const denovo = outraTroca(page);
+    await escolherAcademiaWod(page, 'Academia Sem Tema');
+    expect(await denovo).toBe(false);
+    await expect(seletor).toContainText('Academia Sem Tema');
+
+    await page.locator('#menuPrincipalTimelineTabBtnId').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
+    const noShell = outraTroca(page);
+    await page.locator('#menuPrincipalAcademiaSelectId').click();
+    await page.locator('ion-alert .alert-radio-button', { hasText: 'Academia Sem Tema' }).click();
+    await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+    expect(await noShell).toBe(false);
+    await expect(page.locator('#menuPrincipalAcademiaSelectId')).toContainText('Academia Demo');
+    expect(await api.pedidos('v1/auth/alterar-academia')).toHaveLength(1);
+    expect((await registroGuardado(page))?.['idClienteK48']).toBe(220);
   });
 
   test.describe(() => {

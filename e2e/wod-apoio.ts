@@ -29,6 +29,26 @@ export async function irParaDia(page: Page, indice: number): Promise<void> {
   await page.locator(`#wodDia${indice}IndicadorBtnId`).click();
 }
 
+/** The loading overlay's time cap, past which it closes whatever its request does. */
+const DURACAO_MAXIMA_CARREGANDO = 30000;
+/** Real time a picked gym's request takes to leave the page, at most. */
+const ESPERA_TROCA_MS = 3000;
+
+/** With the clock installed: the switch's overlay closes at its cap while its request goes on. */
+export async function passarDoLimiteDoOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await page.clock.runFor(DURACAO_MAXIMA_CARREGANDO + 1000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** True when a gym switch request leaves the page within the wait; listens from the call on. */
+export function outraTroca(page: Page): Promise<boolean> {
+  return page.waitForRequest(/\/v1\/auth\/alterar-academia/, { timeout: ESPERA_TROCA_MS }).then(
+    () => true,
+    () => false,
+  );
+}
+
 export async function escolherAcademiaWod(page: Page, nome: string): Promise<void> {
   await page.locator('#wodAcademiaSelectId').click();
   await page.locator('ion-alert .alert-radio-button', { hasText: nome }).click();

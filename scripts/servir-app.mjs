@@ -43,7 +43,7 @@ function comEnderecoApi(html) {
   return html.replace('</head>', `${script}</head>`);
 }
 
-createServer((req, res) => {
+const servidor = createServer((req, res) => {
   const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
   const alvo = normalize(join(raiz, caminho));
   const dentro = alvo.startsWith(raiz);
@@ -71,6 +71,8 @@ createServer((req, res) => {
     return;
   }
   createReadStream(arquivo).pipe(res);
-}).listen(Number(porta), '127.0.0.1', () => {
-  console.log(`app servido em http://127.0.0.1:${porta}`);
+});
+// Port 0 lets the system choose a free port, so the line names the one actually taken.
+servidor.listen(Number(porta), '127.0.0.1', () => {
+  console.log(`app servido em http://127.0.0.1:${servidor.address().port}`);
 });

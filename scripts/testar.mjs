@@ -2,20 +2,14 @@
 // browser tests. Every step runs even after a failure so that the closing line counts both runners.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { portasLivres } from './portas-livres.mjs';
 
 rmSync('reports', { recursive: true, force: true });
 
-const [portaApi, portaApp] = await portasLivres(2);
-const ambiente = {
-  ...process.env,
-  PORTA_API: process.env.PORTA_API || portaApi,
-  PORTA_APP: process.env.PORTA_APP || portaApp,
-};
-
+// Each browser-test worker starts its own stand-in and app server on ports the system picks
+// (`e2e/servidores-do-trabalhador.ts`), so the run needs no ports of its own beside `npm start`.
 function passo(nome, comando, argumentos) {
   console.log(`\n=== ${nome} ===`);
-  const r = spawnSync(comando, argumentos, { stdio: 'inherit', shell: false, env: ambiente });
+  const r = spawnSync(comando, argumentos, { stdio: 'inherit', shell: false });
   return r.status === 0;
 }
 

@@ -98,7 +98,6 @@ export class AppComponent implements OnDestroy {
     this.assinaturas.add(this.usuarios.logout.subscribe((msg) => this._deslogar(msg)));
 
     if (this.usuarios.obterUsuario()) {
-      void this.sessaoArmazenada().then(({ bloqueio }) => bloqueio.filtrarEhDirecionarRotas());
       this.estadoInicio.aoRepetir(() => this.verificarSessao(usuarioNaPartida));
       this.verificarSessao(usuarioNaPartida);
     }
@@ -151,22 +150,30 @@ export class AppComponent implements OnDestroy {
     void this.mostrarToast(DICA_SAIR, DURACAO_TOAST.curta);
   }
 
-  /** The pending-items request and the member check, sent together. */
+  /**
+   * The block filter, then the pending-items request and the member check, sent together. They
+   * wait for the session services' module; a failed load of it is a failed start like any other,
+   * and trying again loads it afresh.
+   */
   private verificarSessao(usuarioNaPartida: UsuarioLogado | null): void {
     const usuario = this.usuarios.obterUsuario();
     if (!usuario) {
       return;
     }
-    void this.sessaoArmazenada().then(({ bloqueio }) => {
-      // Both leave while the session is still whole: the member check may end it.
-      void bloqueio.verificarPendencia(true);
-      this.repositorio
-        .buscarUsuario(usuario.email ?? '', this.usuarios.obterIdK48Acessos(), '')
-        .subscribe({
-          next: () => this.aposVerificarMembro(usuarioNaPartida),
-          error: (erro: unknown) => this.aposFalharVerificacao(erro),
-        });
-    });
+    void this.sessaoArmazenada().then(
+      ({ bloqueio }) => {
+        bloqueio.filtrarEhDirecionarRotas();
+        // Both leave while the session is still whole: the member check may end it.
+        void bloqueio.verificarPendencia(true);
+        this.repositorio
+          .buscarUsuario(usuario.email ?? '', this.usuarios.obterIdK48Acessos(), '')
+          .subscribe({
+            next: () => this.aposVerificarMembro(usuarioNaPartida),
+            error: (erro: unknown) => this.aposFalharVerificacao(erro),
+          });
+      },
+      () => this.estadoInicio.falhou.set(true),
+    );
   }
 
   private aposVerificarMembro(usuarioNaPartida: UsuarioLogado | null): void {
@@ -203,8 +210,13 @@ export class AppComponent implements OnDestroy {
 
   /** The services only a signed-in start uses load with it, so the landing never carries them. */
   private sessaoArmazenada(): Promise<ServicosDaSessao> {
-    this.servicosSessao ??= import('./servicos/usuario/inicio-sessao').then((m) =>
-      m.servicosDaSessao(this.injector),
+    this.servicosSessao ??= import('./servicos/usuario/inicio-sessao').then(
+      (m) => m.servicosDaSessao(this.injector),
+      (erro: unknown) => {
+        // A failed load is not kept: the next call loads the module again.
+        this.servicosSessao = null;
+        throw erro;
+      },
     );
     return this.servicosSessao;
   }

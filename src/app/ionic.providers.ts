@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { type IonicConfig, initialize } from '@ionic/core/components';
+import { vigiarOverlays } from './servicos/comum/estado-overlays';
 
 /**
  * The screen framework's configuration and start-up, without any overlay controller: a
@@ -18,8 +19,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // The custom-elements build has no hydration step, so nothing may wait to be hydrated.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const documento = inject(DOCUMENT);
+      documento.documentElement.classList.add('ion-ce');
       initialize(config);
+      vigiarOverlays(documento);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

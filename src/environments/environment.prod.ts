@@ -32,4 +32,6 @@ export const environment = {
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   // The nutrition web app shown in the nutrition tab (path home).
   urlNutricao: 'https://nutricao.quon.app/',
+  // A production build offers no console openers of the screens that no control opens.
+  telasSemControle: false,
 };

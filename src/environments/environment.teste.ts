@@ -1,4 +1,4 @@
-import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+import { RELATORIO_TESTE_DEMO } from './relatorio-teste';
 
 // The browser-test build talks to a stand-in started on a free port; the test server writes its
 // address into the page, so one build serves any port.
@@ -24,6 +24,8 @@ export const environment = {
   urlOembedVimeo: `${apiLocal}/vimeo/api/oembed.json`,
   urlPlayerVimeo: `${apiLocal}/vimeo/player/video/`,
   urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
-  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  relatorioTeste: RELATORIO_TESTE_DEMO,
   urlNutricao: `${apiLocal}/nutricao/`,
+  // The screens that no control opens are opened from the browser console (README).
+  telasSemControle: true,
 };

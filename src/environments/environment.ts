@@ -1,4 +1,4 @@
-import { RELATORIO_TESTE_VAZIO } from './relatorio-teste';
+import { RELATORIO_TESTE_DEMO } from './relatorio-teste';
 
 // Development and test builds talk to the local stand-in of the member API (api-local/).
 export const environment = {
@@ -28,6 +28,8 @@ export const environment = {
   urlOembedVimeo: 'http://127.0.0.1:3333/vimeo/api/oembed.json',
   urlPlayerVimeo: 'http://127.0.0.1:3333/vimeo/player/video/',
   urlRelatorioAvaliacao: 'http://127.0.0.1:3333/relatorios/',
-  relatorioTeste: RELATORIO_TESTE_VAZIO,
+  relatorioTeste: RELATORIO_TESTE_DEMO,
   urlNutricao: 'http://127.0.0.1:3333/nutricao/',
+  // The screens that no control opens are opened from the browser console (README).
+  telasSemControle: true,
 };

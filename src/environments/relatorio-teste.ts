@@ -22,3 +22,14 @@ export const RELATORIO_TESTE_VAZIO: RelatorioTeste = {
   idadeAluno: '',
   sexoCliente: '',
 };
+
+/** The stand-in's demo gym and assessment, for the development and test builds. */
+export const RELATORIO_TESTE_DEMO: RelatorioTeste = {
+  chaveIdFilial: 'Q2hhdmVGaWxpYWxEZW1vMDAx',
+  chaveIdK48: 'Q2hhdmVLNDhEZW1vMDAwMjIw',
+  filial: '1',
+  idk48: '220',
+  idAvaliacao: '9001',
+  idadeAluno: '31',
+  sexoCliente: 'F',
+};

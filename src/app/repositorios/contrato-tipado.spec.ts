@@ -1,6 +1,11 @@
 import { Observable } from 'rxjs';
 import { expectTypeOf } from 'vitest';
 import { AcademiaDoUsuario } from '../models/academia-do-usuario';
+import { AcademiaPermitida } from '../models/academia-permitida';
+import { AgendamentoTimeline } from '../models/agendamento-timeline';
+import { AtividadeAcademia } from '../models/atividade-academia';
+import { AtividadeAgenda } from '../models/atividade-agenda';
+import { ConfiguracaoVagaPersonalizada } from '../models/configuracao-vaga-personalizada';
 import {
   AcademiaLogin,
   DadosPrimeiroAcesso,
@@ -8,13 +13,23 @@ import {
   UsuarioAcesso,
 } from '../models/academia-login';
 import { AvaliacoesDisponiveis } from '../models/avaliacoes-disponiveis';
+import { Comentario } from '../models/comentario';
 import { DadosImpressaoAvaliacao } from '../models/dados-impressao-avaliacao';
+import { FuncionalidadesModulo } from '../models/funcionalidades-modulo';
 import { GrupoBiblioteca } from '../models/grupo-biblioteca';
+import { ItemMultiSelect } from '../models/item-multi-select';
 import { ListaNotificacoes } from '../models/lista-notificacoes';
+import { ParticipanteAtividade } from '../models/participante-atividade';
+import { ListaPostagens } from '../models/lista-postagens';
+import { RespostaOpenGraph } from '../models/open-graph';
+import { Postagem } from '../models/postagem';
+import { RespostaAvaliacao } from '../models/resposta-avaliacao';
 import { ResultadoPercentualGordura } from '../models/resultado-percentual-gordura';
 import { ResultadoPeso } from '../models/resultado-peso';
+import { ResumoSessoes } from '../models/resumo-sessoes';
 import { ResumoPendencias } from '../models/resumo-pendencias';
 import { Tema } from '../models/tema';
+import { TextosIndicacao } from '../models/textos-indicacao';
 import { TipoApp } from '../models/tipo-app';
 import { UsuarioLogado } from '../models/usuario-logado';
 import { BoletoAberto } from '../models/boleto';
@@ -44,20 +59,24 @@ import { GrupoNivel } from '../models/grupo-nivel';
 import { ItemPais } from '../models/item-pais';
 import { Nivel } from '../models/nivel';
 import { PaginaAcademias } from '../models/academia-login';
-import { TextosIndicacao } from '../models/textos-indicacao';
 import { DocumentoService } from '../servicos/documento/documento.service';
+import { OpenGraphService } from '../servicos/openGraph/open-graph.service';
 import { UsuarioService } from '../servicos/usuario/usuario.service';
+import { AgendaRepositorioService } from './agenda/agenda-repositorio.service';
 import { ClienteRepositorioService } from './cliente/cliente-repositorio.service';
 import { AvaliacaoRepositorioService } from './avaliacao/avaliacao-repositorio.service';
 import { ComumRepositorioService } from './comum/comum-repositorio.service';
+import { FotoRepositorioService } from './comum/foto-repositorio.service';
+import { ConfiguracaoRepositorioService } from './configuracao/configuracao-repositorio.service';
+import { PaginaIndicacaoService } from './configuracao/pagina-indicacao.service';
 import { DashboardRepositorioService } from './dashboard/dashboard-repositorio.service';
+import { FuncionarioRepositorioService } from './funcionario/funcionario-repositorio.service';
 import { NotificacaoRepositorioService } from './notificacao/notificacao-repositorio.service';
+import { PostagemRepositorioService } from './postagem/postagem-repositorio.service';
 import { TreinoRepositorioService } from './treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from './usuario/usuario-repositorio.service';
 import { ClienteCartaoRepositorioService } from './cliente/cliente-cartao-repositorio.service';
 import { ClienteContratosRepositorioService } from './cliente/cliente-contratos-repositorio.service';
-import { ConfiguracaoRepositorioService } from './configuracao/configuracao-repositorio.service';
-import { PaginaIndicacaoService } from './configuracao/pagina-indicacao.service';
 import { PaginaVendaRepositorioService } from './configuracao/pagina-venda-repositorio.service';
 import { ReportarErroRepositorioService } from './configuracao/reportar-erro-repositorio.service';
 import { CartaoCreditoRepositorioService } from './financeito/cartao-credito-repositorio.service';
@@ -65,7 +84,6 @@ import { RecebimentoRepositorioService } from './financeiro/recebimento-reposito
 import { VendaRepositorioService } from './financeiro/venda-repositorio.service';
 import { GrupoNivelRepositorioService } from './niveis/grupo-nivel-repositorio.service';
 import { DiaWod } from '../models/dia-wod';
-import { FuncionalidadesModulo } from '../models/funcionalidades-modulo';
 import { HistoricoCarga } from '../models/historico-carga';
 import { HistoricoWod } from '../models/historico-wod';
 import { HistoricoWods, ItensWod } from '../models/itens-wod';
@@ -305,6 +323,87 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<Resposta<W['obterMedidasPeso']>>().toEqualTypeOf<string>();
     expectTypeOf<
       Resposta<AvaliacaoRepositorioService['obterPesoAlturaComIMC']>
+    >().toEqualTypeOf<void>();
+  });
+
+  it('the schedule, its class modal, spot chooser and filter, and the timeline strip', () => {
+    type S = AgendaRepositorioService;
+    expectTypeOf<Resposta<S['obterAcademiasPermitidasAcessoGrade']>>().toEqualTypeOf<
+      AcademiaPermitida[]
+    >();
+    expectTypeOf<Resposta<S['obterAtividades']>>().toEqualTypeOf<AtividadeAgenda[]>();
+    expectTypeOf<Resposta<S['MeusAgendamentos']>>().toEqualTypeOf<AtividadeAgenda[]>();
+    expectTypeOf<Resposta<S['ObterAtividadePorIdConfiguracao']>>().toEqualTypeOf<
+      AtividadeAgenda[]
+    >();
+    expectTypeOf<Resposta<S['ResumoSessoes']>>().toEqualTypeOf<ResumoSessoes>();
+    expectTypeOf<Resposta<S['obterParticipantes']>>().toEqualTypeOf<ParticipanteAtividade[]>();
+    expectTypeOf<
+      Resposta<S['obterConfiguracaoVagaPersonalizada']>
+    >().toEqualTypeOf<ConfiguracaoVagaPersonalizada>();
+    expectTypeOf<Resposta<S['ListarVagas']>>().toEqualTypeOf<number[]>();
+    expectTypeOf<Resposta<S['ValidarSairAtividade']>>().toEqualTypeOf<number>();
+    expectTypeOf<Resposta<S['obtemAtividadesAcademiaPorIdFilial']>>().toEqualTypeOf<
+      AtividadeAcademia[]
+    >();
+    expectTypeOf<Resposta<S['ObterAtividadesTimeLine']>>().toEqualTypeOf<AgendamentoTimeline[]>();
+    // Booking, cancelling and the waiting list: the app reads success or failure alone.
+    expectTypeOf<Resposta<S['ParticiparAtividade']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['SairAtividade']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['EntrarNaFila']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['SairDaFila']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<S['ObterParticipantes']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<UsuarioRepositorioService['validarExibirListaParticipante']>
+    >().toEqualTypeOf<boolean>();
+    expectTypeOf<
+      Resposta<ClienteRepositorioService['ocultarDadosParticipacaoAgendamento']>
+    >().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<FuncionarioRepositorioService['autocomplete']>>().toEqualTypeOf<
+      ItemMultiSelect[]
+    >();
+  });
+
+  it('the shell, the side menu, the check-in, the rating sheet and the timeline', () => {
+    type P = PostagemRepositorioService;
+    expectTypeOf<Resposta<P['listarPostagems']>>().toEqualTypeOf<ListaPostagens<Postagem>>();
+    expectTypeOf<Resposta<P['listarComentarios']>>().toEqualTypeOf<Comentario[]>();
+    expectTypeOf<Resposta<P['publicarPost']>>().toEqualTypeOf<Postagem>();
+    expectTypeOf<Resposta<P['adicionarComentario']>>().toEqualTypeOf<Comentario>();
+    type SemResposta =
+      | 'excluirPost'
+      | 'likePost'
+      | 'deslikePost'
+      | 'reportarPost'
+      | 'excluirComentario'
+      | 'ocultarBloquear';
+    expectTypeOf<Resposta<P[SemResposta]>>().toEqualTypeOf<void>();
+    type Co = ComumRepositorioService;
+    expectTypeOf<Resposta<Co['retornaQRCodeCript']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<Co['obterFuncaoPorIdModulo']>>().toEqualTypeOf<FuncionalidadesModulo>();
+    expectTypeOf<Resposta<Co['obterUrlLojaApp']>>().toEqualTypeOf<string>();
+    expectTypeOf<Resposta<Co['avaliarExperiencia']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<Co['registrarNaoExibirMais']>>().toEqualTypeOf<void>();
+    expectTypeOf<
+      Resposta<Co['validarApresentacaoAvaliacaoExperienciaV2']>
+    >().toEqualTypeOf<boolean>();
+    expectTypeOf<
+      Resposta<Co['verificarRespostaAvaliacaoAplicativo']>
+    >().toEqualTypeOf<RespostaAvaliacao | null>();
+    expectTypeOf<Resposta<Co['marcarAvaliacaoLida']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<ClienteRepositorioService['obterZelCoins']>>().toEqualTypeOf<number>();
+    expectTypeOf<
+      Resposta<ConfiguracaoRepositorioService['obterLinkFacebook']>
+    >().toEqualTypeOf<string>();
+    expectTypeOf<
+      Resposta<PaginaIndicacaoService['obterTextos']>
+    >().toEqualTypeOf<TextosIndicacao | null>();
+    expectTypeOf<Resposta<FotoRepositorioService['alterarFoto']>>().toEqualTypeOf<string>();
+    expectTypeOf<
+      Resposta<OpenGraphService['obterMetaDadosByURL']>
+    >().toEqualTypeOf<RespostaOpenGraph>();
+    expectTypeOf<
+      Resposta<UsuarioRepositorioService['validarVersaoMinima']>
     >().toEqualTypeOf<void>();
   });
 });

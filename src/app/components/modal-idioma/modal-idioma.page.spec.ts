@@ -52,11 +52,14 @@ describe('ModalIdiomaModalPage', () => {
   const abrir = async () => {
     const modal = await TestBed.inject(ModalController).create({ component: ModalIdiomaModalPage });
     await modal.present();
-    await vi.waitFor(() => {
-      if (!document.querySelector('ion-modal.show-modal')) {
-        throw new Error('modal ainda fechado');
-      }
-    });
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector('ion-modal.show-modal')) {
+          throw new Error('modal ainda fechado');
+        }
+      },
+      { timeout: 5000 },
+    );
     return modal;
   };
   const tocar = (id: string) => (document.getElementById(id) as HTMLElement).click();

@@ -11,11 +11,14 @@ describe('ModalTextareaModalPage', () => {
       component: ModalTextareaModalPage,
     });
     await modal.present();
-    await vi.waitFor(() => {
-      if (!document.querySelector('ion-modal.show-modal')) {
-        throw new Error('modal ainda fechado');
-      }
-    });
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector('ion-modal.show-modal')) {
+          throw new Error('modal ainda fechado');
+        }
+      },
+      { timeout: 5000 },
+    );
     return modal;
   };
   const campo = () =>

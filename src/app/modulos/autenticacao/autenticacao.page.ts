@@ -288,6 +288,11 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
       await this.avisarRespostaInvalida('v1/auth/autenticar-usuario');
       return;
     }
+    if (this.passo() === Passo.selecionarAcademia) {
+      // One gym choice at a time: a second check (a quick second tap) that answers while the
+      // choice is open, or while the gym chosen in it is being entered, leaves it as it is.
+      return;
+    }
     this.academiasPermitidas = Data;
     if (this.academiasPermitidas.length === 1) {
       this.idClienteK48Token = this.academiasPermitidas[0].idClienteK48Token;

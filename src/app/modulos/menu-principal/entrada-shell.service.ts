@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { RespostaAvaliacao } from '../../models/resposta-avaliacao';
-import { UsuarioLogado } from '../../models/usuario-logado';
 import { ComumRepositorioService } from '../../repositorios/comum/comum-repositorio.service';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { AlertaService, FORA_DO_ALERTA, textoDoAlerta } from '../../servicos/comum/alerta.service';
@@ -16,7 +16,7 @@ import {
   IdsUsuarioSemAvaliacao,
   LojaApp,
 } from '../../servicos/usuario/configuracao-app';
-import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { SessaoVisivel, UsuarioService } from '../../servicos/usuario/usuario.service';
 import { codigoPlataforma, tipoAplicativo } from './avaliacao-aplicativo/codigos-avaliacao';
 
 const ESPERA_ABRIR_AVALIACAO_MS = 600;
@@ -41,6 +41,8 @@ export class EntradaShellService {
   private readonly navegador = inject(BrowserService);
   private readonly plataforma = inject(PlataformaService);
   private readonly traducao = inject(TranslateService);
+  /** The shell's: its requests end with it. */
+  private readonly destruicao = inject(DestroyRef);
   private aberturaAvaliacao: ReturnType<typeof setTimeout> | undefined;
   private lancamentoParceiro: ReturnType<typeof setTimeout> | undefined;
 
@@ -52,12 +54,13 @@ export class EntradaShellService {
   ValidarVersaoMinima(): void {
     this.repositorioUsuario
       .validarVersaoMinima(this.usuarios.obterIdK48Acessos())
+      .pipe(takeUntilDestroyed(this.destruicao))
       .subscribe({ error: () => undefined });
   }
 
   // --- the rating prompt, once a day at most ---
 
-  checkValidacaoDeApresentacao(copia: UsuarioLogado | null, agora = new Date()): void {
+  checkValidacaoDeApresentacao(copia: SessaoVisivel | null, agora = new Date()): void {
     if (copia?.naoExibirAvaliacao || IdsUsuarioSemAvaliacao.includes(copia?.idUsuario ?? -1)) {
       return;
     }
@@ -65,7 +68,7 @@ export class EntradaShellService {
     if (ultima && !this._compararDataVerificacaoApiExperianciaApp(ultima, agora)) {
       return;
     }
-    const idUsuario = this.usuarios.obterUsuario()?.idUsuario;
+    const idUsuario = this.usuarios.sessao()?.idUsuario;
     if (!idUsuario) {
       return;
     }
@@ -75,6 +78,7 @@ export class EntradaShellService {
         tipoAplicativo(ConfiguracaoApp),
         codigoPlataforma(this.plataforma.ehIos()),
       )
+      .pipe(takeUntilDestroyed(this.destruicao))
       .subscribe({
         next: (perguntar) => {
           this.usuarios.setDataUltimaVerificacaoApiExeprienciaApp(new Date());
@@ -104,18 +108,21 @@ export class EntradaShellService {
 
   // --- the gym's answer to a past rating ---
 
-  verificarRespostaAvaliacaoExperiencia(copia: UsuarioLogado | null): void {
+  verificarRespostaAvaliacaoExperiencia(copia: SessaoVisivel | null): void {
     if (!copia?.idUsuario) {
       return;
     }
-    this.repositorioComum.verificarRespostaAvaliacaoAplicativo(copia.idUsuario).subscribe({
-      next: (resposta) => {
-        if (ehObjeto(resposta)) {
-          void this.apresentarConfirmacao(resposta as unknown as RespostaAvaliacao);
-        }
-      },
-      error: () => undefined,
-    });
+    this.repositorioComum
+      .verificarRespostaAvaliacaoAplicativo(copia.idUsuario)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: (resposta) => {
+          if (ehObjeto(resposta)) {
+            void this.apresentarConfirmacao(resposta);
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   async apresentarConfirmacao(resposta: RespostaAvaliacao): Promise<void> {
@@ -151,13 +158,16 @@ export class EntradaShellService {
   }
 
   marcarAvaliacaoLida(idAvaliacao: number): void {
-    this.repositorioComum.marcarAvaliacaoLida(idAvaliacao).subscribe({
-      next: () => {
-        this.usuarios.registrarAvaliacaoExperiencia();
-        this.navegador.entregarAoSistema(this.plataforma.ehIos() ? LojaApp.ios : LojaApp.android);
-      },
-      error: () => undefined,
-    });
+    this.repositorioComum
+      .marcarAvaliacaoLida(idAvaliacao)
+      .pipe(takeUntilDestroyed(this.destruicao))
+      .subscribe({
+        next: () => {
+          this.usuarios.registrarAvaliacaoExperiencia();
+          this.navegador.entregarAoSistema(this.plataforma.ehIos() ? LojaApp.ios : LojaApp.android);
+        },
+        error: () => undefined,
+      });
   }
 
   // --- unread notifications ---

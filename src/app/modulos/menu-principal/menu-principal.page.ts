@@ -1,18 +1,16 @@
 import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { filter, switchMap } from 'rxjs';
-import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
-import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-repositorio.service';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
-import { AlertaService } from '../../servicos/comum/alerta.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
+import { environment } from '../../../environments/environment';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
 import {
@@ -20,10 +18,12 @@ import {
   menusPadrao,
   montarMenusAplicativo,
 } from '../../servicos/usuario/menus-aplicativo';
+import { SeletorAcademia } from '../../servicos/usuario/seletor-academia';
 import { TipoAppService } from '../../servicos/usuario/tipo-app.service';
-import { TrocaAcademiaService } from '../../servicos/usuario/troca-academia.service';
+import { OpcoesTrocaAcademia } from '../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { BOTOES_ABAS, BotaoAba } from './botoes-abas';
+import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { EntradaShellService } from './entrada-shell.service';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
@@ -52,20 +52,17 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly bloqueio = inject(BloqueioService);
   private readonly usuarios = inject(UsuarioService);
   private readonly repositorioUsuario = inject(UsuarioRepositorioService);
-  private readonly repositorioCliente = inject(ClienteRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly router = inject(Router);
   private readonly feedback = inject(FeedbackService);
-  private readonly trocas = inject(TrocaAcademiaService);
   private readonly tipoApp = inject(TipoAppService);
   private readonly modais = inject(ModalService);
   private readonly destruicao = inject(DestroyRef);
   private readonly entrada = inject(EntradaShellService);
-  private readonly alertas = inject(AlertaService);
-  private readonly traducao = inject(TranslateService);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
-  /** Grows at every switch: answers asked for the gym before it are dropped. */
-  private geracao = 0;
+  /** The screens of the gym asked last: an answer for the gym before a switch is dropped. */
+  private readonly telasPedidas = new UltimaResposta();
+  private readonly seletor = new SeletorAcademia();
 
   readonly usuario = this.usuarios.sessao;
   readonly telas = signal<MenusAplicativo>(menusPadrao());
@@ -76,13 +73,11 @@ export class MenuPrincipalPage implements OnDestroy {
   readonly removerTabMenu = signal(false);
   readonly qtdeNotificacoes = computed(() => this.bloqueio.estado().quantidadeDePendencias);
   readonly possuiNotificacaoNaoLida = signal(false);
-  readonly academias = signal<AcademiaDoUsuario[]>([]);
-  readonly academiaSelecionada = signal(0);
+  readonly academias = this.seletor.academias;
+  readonly academiaSelecionada = this.seletor.selecionada;
   readonly apresentaFiliais = signal(false);
   readonly urlAtual = signal('');
-  readonly nomeAcademiaSelecionada = computed(
-    () => this.academias().find((a) => a.idK48 === this.academiaSelecionada())?.nome ?? null,
-  );
+  readonly nomeAcademiaSelecionada = this.seletor.nome;
   /** The tab of the address shown, drawn as selected from the first arrival on. */
   readonly abaSelecionada = computed(() => abaDoEndereco(this.urlAtual()));
   readonly titulos = computed(() =>
@@ -90,7 +85,7 @@ export class MenuPrincipalPage implements OnDestroy {
   );
 
   constructor() {
-    this.entrada.checkValidacaoDeApresentacao(this.usuarios.obterUsuario());
+    this.entrada.checkValidacaoDeApresentacao(this.usuario());
     this.urlAtual.set(this.router.url);
     this.router.events
       .pipe(
@@ -105,16 +100,21 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.apresentarNotificacao
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.possuiNotificacaoNaoLida.set(true));
-    // A switch made here or on any other page: what was asked for the old gym is dropped.
-    this.eventos.trocouDeAcademia.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.geracao++;
-      this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-      this.obterTelas();
-    });
+    // A switch made here or on any other page: the new gym's screens replace what was asked.
+    this.eventos.trocouDeAcademia.pipe(takeUntilDestroyed()).subscribe(() => this.obterTelas());
     void this.verificarNotificacoesPendentes();
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
+    if (environment.telasSemControle) {
+      // Off the shell's start: the console openers come after it, in their own small file.
+      void import('../../servicos/comum/telas-sem-controle').then(({ exporTelasSemControle }) =>
+        exporTelasSemControle(
+          { emBreve: () => this.modais.abrir(EmBreveModalPage) },
+          this.destruicao,
+        ),
+      );
+    }
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */
@@ -125,7 +125,7 @@ export class MenuPrincipalPage implements OnDestroy {
     }
     this.entrada.ValidarVersaoMinima();
     this.obterAcademias();
-    this.entrada.verificarRespostaAvaliacaoExperiencia(this.usuarios.obterUsuario());
+    this.entrada.verificarRespostaAvaliacaoExperiencia(this.usuario());
     this.possuiNotificacaoNaoLida.set(this.usuarios.existemNotificacoesPendentes());
   }
 
@@ -136,9 +136,11 @@ export class MenuPrincipalPage implements OnDestroy {
 
   /** The unread check of the shell's creation, and its dialog when there are unread ones. */
   async verificarNotificacoesPendentes(): Promise<void> {
-    const idCliente = this.usuarios.obterUsuario()?.idCliente;
+    const idCliente = this.usuario()?.idCliente;
     const pendentes = await this.entrada.verificarNotificacoesPendentes(idCliente);
-    this.possuiNotificacaoNaoLida.set(pendentes);
+    // The entry's stored mark and this answer race at the first display: a mark still stored
+    // keeps the dot, whichever of the two comes last.
+    this.possuiNotificacaoNaoLida.set(pendentes || this.usuarios.existemNotificacoesPendentes());
     if (!pendentes) {
       return;
     }
@@ -162,34 +164,26 @@ export class MenuPrincipalPage implements OnDestroy {
 
   obterTelas(): void {
     const anteriores = this.telas();
-    const geracao = this.geracao;
     this.telas.set(menusPadrao());
     this.tipoApp
       .doRegistro()
       .pipe(
         switchMap((tipoApp) => this.repositorioUsuario.telasDisponiveis(tipoApp ?? undefined)),
+        this.telasPedidas.somenteVigente(),
         takeUntilDestroyed(this.destruicao),
       )
       .subscribe({
         next: (chaves) => {
-          if (geracao !== this.geracao) {
-            return;
-          }
           if (!Array.isArray(chaves)) {
             this.falharTelas(anteriores, new RespostaInvalidaError('v1/auth/telas'));
             return;
           }
-          const telas = montarMenusAplicativo(chaves, this.usuarios.obterUsuario());
+          const telas = montarMenusAplicativo(chaves, this.usuario());
           this.telas.set(telas);
           this.usuarios.setarMenusAplicativo(telas);
           this.verificarEnderecoAtual(telas);
         },
-        error: (erro: unknown) => {
-          if (geracao !== this.geracao) {
-            return;
-          }
-          this.falharTelas(anteriores, erro);
-        },
+        error: (erro: unknown) => this.falharTelas(anteriores, erro),
       });
   }
 
@@ -200,56 +194,24 @@ export class MenuPrincipalPage implements OnDestroy {
   }
 
   obterAcademias(): void {
-    const geracao = this.geracao;
-    this.repositorioCliente
-      .obterAcademias(null)
-      .pipe(takeUntilDestroyed(this.destruicao))
-      .subscribe({
-        next: (lista) => {
-          if (geracao !== this.geracao) {
-            return;
-          }
-          const academias = Array.isArray(lista) ? lista : [];
-          this.academias.set([
-            ...academias.filter((a) => a.ativa),
-            ...academias.filter((a) => !a.ativa),
-          ]);
-          this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-        },
-        error: () => undefined,
-      });
+    this.seletor.carregar();
   }
 
   /** The gym switcher: the member's gyms in a pick; the one picked goes to the switch. */
-  async escolherAcademia(): Promise<void> {
-    const idK48 = await this.alertas.escolher({
-      cabecalho: this.traducao.instant('Escolher academia') as string,
-      itens: this.academias().map((a) => ({
-        rotulo: a.nome,
-        valor: a.idK48,
-        marcado: a.idK48 === this.academiaSelecionada(),
-      })),
-      cancelar: this.traducao.instant('Cancelar') as string,
-      confirmar: this.traducao.instant('OK') as string,
-    });
-    if (idK48 !== null) {
-      await this.trocarAcademia(new CustomEvent('ionChange', { detail: { value: idK48 } }));
-    }
+  escolherAcademia(): Promise<void> {
+    return this.seletor.escolher(this.opcoesTroca());
   }
 
   /** Only a gym the member picks starts a switch; picking the one in force changes nothing. */
   async trocarAcademia(evento: Event, doSeletor = true): Promise<void> {
-    const idK48 = Number((evento as CustomEvent<{ value: unknown }>).detail?.value);
-    if (!doSeletor || idK48 === this.academiaSelecionada()) {
-      return;
+    if (doSeletor) {
+      const idK48 = Number((evento as CustomEvent<{ value: unknown }>).detail?.value);
+      await this.seletor.trocar(idK48, this.opcoesTroca());
     }
-    const academia = this.academias().find((a) => a.idK48 === idK48);
-    if (!academia) {
-      this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-      return;
-    }
-    this.academiaSelecionada.set(idK48);
-    await this.trocas.trocarAcademia(academia, {
+  }
+
+  private opcoesTroca(): OpcoesTrocaAcademia {
+    return {
       endereco: this.urlAtual(),
       recarregarTimeline: true,
       aoConcluir: () => {
@@ -257,9 +219,7 @@ export class MenuPrincipalPage implements OnDestroy {
           void this.router.navigateByUrl(ROTA_TIMELINE);
         }
       },
-      // The switcher goes back to the gym still in force.
-      aoFalhar: () => this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0),
-    });
+    };
   }
 
   acessarTimeLine(): void {

@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AcademiaPermitida } from '../../models/academia-permitida';
+import { AgendamentoTimeline } from '../../models/agendamento-timeline';
 import { AtividadeAcademia } from '../../models/atividade-academia';
+import { AtividadeAgenda } from '../../models/atividade-agenda';
+import { ConfiguracaoVagaPersonalizada } from '../../models/configuracao-vaga-personalizada';
+import { ParticipanteAtividade } from '../../models/participante-atividade';
 import { ResumoSessoes } from '../../models/resumo-sessoes';
 import { Consulta, ConsultaCodificada } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -10,7 +15,8 @@ type Ids = readonly number[] | null | undefined;
 /**
  * The schedule: a day's classes at a branch, booking and cancelling, the waiting list, numbered
  * spots, participants, summaries and the branch's pick lists. Booking, cancelling and the waiting
- * list are GET requests too: the API acts on that request.
+ * list are GET requests too: the API acts on that request, and the app reads nothing of its answer
+ * but success or failure.
  */
 @Injectable({ providedIn: 'root' })
 export class AgendaRepositorioService extends RepositorioBase {
@@ -18,7 +24,7 @@ export class AgendaRepositorioService extends RepositorioBase {
     return this.obter('v1/agenda/home');
   }
 
-  obterAcademiasPermitidasAcessoGrade<T = unknown>(): Observable<T[]> {
+  obterAcademiasPermitidasAcessoGrade(): Observable<AcademiaPermitida[]> {
     return this.obter('v1/agenda/academias-acesso');
   }
 
@@ -58,7 +64,7 @@ export class AgendaRepositorioService extends RepositorioBase {
    * The day query. Its keys go in a fixed order that differs from the arguments': the ten
    * always-sent values, then the hour range, the id lists and `take`, each only when given.
    */
-  obterAtividades<T = unknown>(
+  obterAtividades(
     idFilial: number,
     data: Date,
     apenasDisponiveis: boolean,
@@ -81,7 +87,7 @@ export class AgendaRepositorioService extends RepositorioBase {
     idsValencias?: Ids,
     flAgendadas?: boolean | null,
     apenasAulasOnline = false,
-  ): Observable<T[]> {
+  ): Observable<AtividadeAgenda[]> {
     const consulta = new ConsultaCodificada()
       .valor('idFilial', idFilial)
       .data('data', data)
@@ -109,11 +115,11 @@ export class AgendaRepositorioService extends RepositorioBase {
   }
 
   /** The caller takes the first of the list. */
-  ObterAtividadePorIdConfiguracao<T = unknown>(
+  ObterAtividadePorIdConfiguracao(
     idFilial: number,
     data: Date,
     idConfiguracao: number,
-  ): Observable<T[]> {
+  ): Observable<AtividadeAgenda[]> {
     return this.obterCodificado(
       'v1/agenda/participar-atividade-idConfiguracao',
       porFilialEData(idFilial, data).valor('idConfiguracao', idConfiguracao),
@@ -126,7 +132,7 @@ export class AgendaRepositorioService extends RepositorioBase {
     data: Date,
     idConfiguracao: number,
     numeroDaVaga?: number | null,
-  ): Observable<unknown> {
+  ): Observable<void> {
     return this.obterCodificado(
       'v1/agenda/participar-atividade',
       porFilialEData(idFilial, data)
@@ -135,7 +141,7 @@ export class AgendaRepositorioService extends RepositorioBase {
     );
   }
 
-  SairAtividade(idConfiguracao: number, idFilial: number, data: Date): Observable<unknown> {
+  SairAtividade(idConfiguracao: number, idFilial: number, data: Date): Observable<void> {
     return this.obterCodificado(
       'v1/agenda/sair-atividade',
       new ConsultaCodificada()
@@ -168,28 +174,31 @@ export class AgendaRepositorioService extends RepositorioBase {
     );
   }
 
-  EntrarNaFila(idConfiguracao: number, data: Date): Observable<unknown> {
+  EntrarNaFila(idConfiguracao: number, data: Date): Observable<void> {
     return this.obterCodificado(
       'v1/agenda/entrar-fila',
       porConfiguracaoEData(idConfiguracao, data),
     );
   }
 
-  SairDaFila(idConfiguracao: number, data: Date): Observable<unknown> {
+  SairDaFila(idConfiguracao: number, data: Date): Observable<void> {
     return this.obterCodificado('v1/agenda/sair-fila', porConfiguracaoEData(idConfiguracao, data));
   }
 
   /** The member's bookings. */
-  MeusAgendamentos<T = unknown>(idFilial: number, data: Date): Observable<T[]> {
+  MeusAgendamentos(idFilial: number, data: Date): Observable<AtividadeAgenda[]> {
     return this.obterCodificado('v2/agenda/agendamentos', porFilialEData(idFilial, data));
   }
 
-  ObterAtividadesTimeLine<T = unknown>(): Observable<T[]> {
+  ObterAtividadesTimeLine(): Observable<AgendamentoTimeline[]> {
     return this.obter('v2/agenda/agendamentos-timeline');
   }
 
-  /** Not the participant list the class modal shows: that is `obterParticipantes`. */
-  ObterParticipantes(idConfiguracao: number): Observable<unknown> {
+  /**
+   * Not the participant list the class modal shows: that is `obterParticipantes`. Nothing of its
+   * answer is read.
+   */
+  ObterParticipantes(idConfiguracao: number): Observable<void> {
     return this.obter(
       'v2/agenda/participantes',
       new Consulta().valor('idConfiguracao', idConfiguracao),
@@ -203,7 +212,7 @@ export class AgendaRepositorioService extends RepositorioBase {
     );
   }
 
-  obterParticipantes<T = unknown>(idConfiguracao: number, data: Date): Observable<T[]> {
+  obterParticipantes(idConfiguracao: number, data: Date): Observable<ParticipanteAtividade[]> {
     return this.obterCodificado(
       'v1/agenda/lista-participantes',
       porConfiguracaoEData(idConfiguracao, data),
@@ -211,9 +220,9 @@ export class AgendaRepositorioService extends RepositorioBase {
   }
 
   /** Takes the class's layout id, which the API reads under the key `idConfiguracao`. */
-  obterConfiguracaoVagaPersonalizada<T = unknown>(
+  obterConfiguracaoVagaPersonalizada(
     idConfiguracaoVagaPersonalizada: number,
-  ): Observable<T> {
+  ): Observable<ConfiguracaoVagaPersonalizada> {
     return this.obter(
       'v1/agenda/vaga-personalizada',
       new Consulta().valor('idConfiguracao', idConfiguracaoVagaPersonalizada),

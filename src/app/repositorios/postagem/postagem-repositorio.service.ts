@@ -18,7 +18,10 @@ interface CorpoPostagem {
   ImagemThumbnailOpenGraph?: string;
 }
 
-/** The gym's feed: posts, comments, likes, reports and hiding another member's posts. */
+/**
+ * The gym's feed: posts, comments, likes, reports and hiding another member's posts. The answers
+ * of the actions on a post or a comment are not read: they succeed or fail.
+ */
 @Injectable({ providedIn: 'root' })
 export class PostagemRepositorioService extends RepositorioBase {
   listarPostagems(take: number, skip: number): Observable<ListaPostagens<Postagem>> {
@@ -63,19 +66,19 @@ export class PostagemRepositorioService extends RepositorioBase {
     return this.postar('v1/postagem', undefined, corpo);
   }
 
-  excluirPost(idPostagem: ValorConsulta): Observable<unknown> {
+  excluirPost(idPostagem: ValorConsulta): Observable<void> {
     return this.excluir('v1/postagem', porPostagem(idPostagem));
   }
 
-  likePost(idPostagem: ValorConsulta): Observable<unknown> {
+  likePost(idPostagem: ValorConsulta): Observable<void> {
     return this.postar('v1/postagem/like', porPostagem(idPostagem));
   }
 
-  deslikePost(idPostagem: ValorConsulta): Observable<unknown> {
+  deslikePost(idPostagem: ValorConsulta): Observable<void> {
     return this.postar('v1/postagem/deslike', porPostagem(idPostagem));
   }
 
-  reportarPost(idPostagem: ValorConsulta): Observable<unknown> {
+  reportarPost(idPostagem: ValorConsulta): Observable<void> {
     return this.postar('v1/postagem/reportar', porPostagem(idPostagem));
   }
 
@@ -92,7 +95,7 @@ export class PostagemRepositorioService extends RepositorioBase {
     });
   }
 
-  excluirComentario(idComentario: ValorConsulta): Observable<unknown> {
+  excluirComentario(idComentario: ValorConsulta): Observable<void> {
     return this.excluir(
       'v1/postagem/comentario',
       new Consulta().valor('idComentario', idComentario),
@@ -100,7 +103,7 @@ export class PostagemRepositorioService extends RepositorioBase {
   }
 
   /** Hides the posts of the member `idClienteDestino` (a post's author). */
-  ocultarBloquear(idClienteDestino: ValorConsulta): Observable<unknown> {
+  ocultarBloquear(idClienteDestino: ValorConsulta): Observable<void> {
     return this.postar(
       'v1/postagem/ocultar-bloquear',
       new Consulta().valor('idClienteDestino', idClienteDestino),

@@ -1,4 +1,4 @@
-import { AcaoUnica } from './acao-unica';
+import { AcaoUnica, AcaoUnicaPorChave } from './acao-unica';
 
 function adiada<T>() {
   let aceitar!: (valor: T) => void;
@@ -37,5 +37,23 @@ describe('AcaoUnica', () => {
     expect(await guarda.valor(async () => 9)).toBeUndefined();
     pedido.aceitar(1);
     expect(await primeira).toBe(1);
+  });
+});
+
+describe('AcaoUnicaPorChave', () => {
+  it('guards each key on its own and lets a key go after its action, also after a failure', async () => {
+    const guarda = new AcaoUnicaPorChave<number>();
+    const sete = adiada<string>();
+    const primeira = guarda.executar(7, () => sete.promessa);
+    expect(await guarda.executar(7, async () => 'outra')).toEqual({ iniciada: false });
+    expect(await guarda.executar(8, async () => 'oito')).toEqual({ iniciada: true, valor: 'oito' });
+    expect([guarda.ocupado(7), guarda.ocupado(8)]).toEqual([true, false]);
+    sete.recusar('falhou');
+    await expect(primeira).rejects.toBe('falhou');
+    expect(guarda.ocupado(7)).toBe(false);
+    expect(await guarda.executar(7, async () => 'de novo')).toEqual({
+      iniciada: true,
+      valor: 'de novo',
+    });
   });
 });

@@ -32,3 +32,32 @@ export class AcaoUnica {
     return resultado.iniciada ? resultado.valor : undefined;
   }
 }
+
+/**
+ * One action at a time for each key (a post, a comment): a second tap on the same item does
+ * nothing while its request is out; other items act meanwhile.
+ */
+export class AcaoUnicaPorChave<K> {
+  private readonly emCurso = signal<ReadonlySet<K>>(new Set());
+
+  /** True while an action on this key runs; a signal read, so templates follow it. */
+  ocupado(chave: K): boolean {
+    return this.emCurso().has(chave);
+  }
+
+  async executar<T>(chave: K, acao: () => Promise<T>): Promise<ResultadoAcao<T>> {
+    if (this.emCurso().has(chave)) {
+      return { iniciada: false };
+    }
+    this.emCurso.update((chaves) => new Set(chaves).add(chave));
+    try {
+      return { iniciada: true, valor: await acao() };
+    } finally {
+      this.emCurso.update((chaves) => {
+        const restantes = new Set(chaves);
+        restantes.delete(chave);
+        return restantes;
+      });
+    }
+  }
+}

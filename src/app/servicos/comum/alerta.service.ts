@@ -8,13 +8,25 @@ export interface BotaoAlerta {
   id?: string;
 }
 
+/** How the message reads: as plain text, or as a warning in the theme's danger colour. */
+export type EstiloMensagem = 'normal' | 'perigo';
+
 export interface OpcoesAlerta {
   id?: string;
   cabecalho: string;
+  /** A line under the header, such as the question the buttons answer. */
+  subcabecalho?: string;
   /** Plain text, line breaks as newlines (`textoDoAlerta` turns the app's own texts into it). */
   mensagem: string;
+  estiloMensagem?: EstiloMensagem;
   botoes: readonly BotaoAlerta[];
 }
+
+/** The class of each message style, beside the one that keeps messages plain text. */
+const CLASSES_MENSAGEM: Record<EstiloMensagem, string> = {
+  normal: 'alerta-texto',
+  perigo: 'alerta-texto alerta-mensagem-perigo',
+};
 
 /** Answered when the member closes the alert by tapping beside it. */
 export const FORA_DO_ALERTA = 'backdrop';
@@ -40,8 +52,9 @@ export class AlertaService {
     const alerta = await this.injector.get(AlertController).create({
       id: opcoes.id,
       header: opcoes.cabecalho,
+      subHeader: opcoes.subcabecalho,
       message: opcoes.mensagem,
-      cssClass: 'alerta-texto',
+      cssClass: CLASSES_MENSAGEM[opcoes.estiloMensagem ?? 'normal'],
       buttons: opcoes.botoes.map((b) => ({ text: b.texto, role: b.papel, id: b.id })),
     });
     await alerta.present();

@@ -94,6 +94,49 @@ describe('TrocaAcademiaService', () => {
       backend.expectNone((r) => r.url.includes('v1/auth/tipo-app'));
     },
   );
+  it.each<[string, (http: HttpTestingController) => void]>([
+    [
+      'the new gym is in force',
+      (http) => {
+        http
+          .expectOne((r) => r.url.includes('v1/auth/alterar-academia'))
+          .flush({ token: 'n', idClienteK48: 221 });
+        http.expectOne((r) => r.url.includes('v1/auth/tipo-app')).flush(2);
+      },
+    ],
+    [
+      'it failed',
+      (http) =>
+        http
+          .expectOne((r) => r.url.includes('v1/auth/alterar-academia'))
+          .flush(null, { status: 500, statusText: 'x' }),
+    ],
+  ])('refuses a second switch while one is out, and takes one again once %s', async (_c, fim) => {
+    const servico = TestBed.inject(TrocaAcademiaService);
+    const segunda = vi.fn();
+    expect(await servico.trocarAcademia(NORTE)).toBe(true);
+    expect(servico.ocupado()).toBe(true);
+    expect(await servico.trocarAcademia(NORTE, { aoConcluir: segunda, aoFalhar: segunda })).toBe(
+      false,
+    );
+    fim(backend);
+    expect(segunda).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(servico.ocupado()).toBe(false));
+    expect(await servico.trocarAcademia(NORTE)).toBe(true);
+    expect(backend.match((r) => r.url.includes('v1/auth/alterar-academia'))).toHaveLength(1);
+    backend.match(() => true);
+  });
+
+  it("holds the switch until the new gym's app type has answered and its events are out", async () => {
+    const servico = TestBed.inject(TrocaAcademiaService);
+    await servico.trocarAcademia(NORTE, { recarregarTimeline: true });
+    troca().flush({ token: 'n', idClienteK48: 221 });
+    expect(await servico.trocarAcademia(NORTE)).toBe(false);
+    tipoApp().flush(2);
+    expect(eventos).toHaveLength(2);
+    await vi.waitFor(() => expect(servico.ocupado()).toBe(false));
+    backend.expectNone((r) => r.url.includes('v1/auth/alterar-academia'));
+  });
 });
 
 describe('TipoAppService', () => {

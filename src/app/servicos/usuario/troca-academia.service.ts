@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize, switchMap } from 'rxjs';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { UsuarioLogado } from '../../models/usuario-logado';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
+import { AcaoUnica } from '../comum/acao-unica';
 import { ComumService } from '../comum/comum.service';
 import { CustomEventService } from '../comum/custom-event.service';
 import { FeedbackService } from '../comum/feedback.service';
@@ -11,7 +13,7 @@ import { TemaService } from '../comum/tema.service';
 import { colocarIdiomaEmVigor } from '../tradutor/idioma-em-vigor';
 import { BloqueioService } from './bloqueio.service';
 import { TipoAppService } from './tipo-app.service';
-import { UsuarioService } from './usuario.service';
+import { SessaoVisivel, UsuarioService } from './usuario.service';
 
 /** Where the screens that switch the gym differ. */
 export interface OpcoesTrocaAcademia {
@@ -21,8 +23,8 @@ export interface OpcoesTrocaAcademia {
   manterIdioma?: boolean;
   /** The timeline reloads for the new gym (the shell's switch). */
   recarregarTimeline?: boolean;
-  /** Called with the stored new record, before the events go out. */
-  aoConcluir?: (novo: UsuarioLogado) => void;
+  /** Called with the stored new record (without its tokens), before the events go out. */
+  aoConcluir?: (novo: SessaoVisivel) => void;
   /** Called after a failure, whose message is already on screen; nothing was changed. */
   aoFalhar?: () => void;
 }
@@ -44,35 +46,67 @@ export class TrocaAcademiaService {
   private readonly comum = inject(ComumService);
   private readonly traducao = inject(TranslateService);
 
-  /** Resolves once the request is out; the outcome reaches the options' callbacks. */
-  async trocarAcademia(academia: AcademiaDoUsuario, opcoes: OpcoesTrocaAcademia = {}) {
-    const overlay = await this.feedback.carregando();
-    this.repositorio
-      .alterarAcademia(academia.idFilial, academia.idK48, academia.idClienteNaAcademia, false)
-      .subscribe({
-        next: (novo: unknown) => {
-          if (!ehSessao(novo)) {
-            this.falhar(new RespostaInvalidaError('v1/auth/alterar-academia'), opcoes);
-            void overlay.fechar();
-            return;
-          }
-          this.concluir(novo as UsuarioLogado, academia, opcoes);
-          void overlay.fechar();
-        },
-        error: (erro: unknown) => {
-          this.falhar(erro, opcoes);
-          void overlay.fechar();
-        },
-      });
+  /** One switch at a time, from whichever screen: held from the tap until the new gym is in force. */
+  private readonly guarda = new AcaoUnica();
+  /** True while a switch is out; pickers refuse a second one. */
+  readonly ocupado = this.guarda.ocupado;
+
+  /**
+   * Resolves once the request is out (true), or at once with false when another switch is still
+   * out: this one then sends nothing. The outcome reaches the options' callbacks.
+   */
+  trocarAcademia(academia: AcademiaDoUsuario, opcoes: OpcoesTrocaAcademia = {}): Promise<boolean> {
+    return new Promise<boolean>((saiu) => {
+      void this.guarda
+        .executar(() => this.executar(academia, opcoes, () => saiu(true)))
+        .then((resultado) => saiu(resultado.iniciada));
+    });
   }
 
+  /** Settles when the switch has ended: failed, or the new gym's events gone out. */
+  private async executar(
+    academia: AcademiaDoUsuario,
+    opcoes: OpcoesTrocaAcademia,
+    saiu: () => void,
+  ): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    let idK48 = academia.idK48;
+    await new Promise<void>((fim) => {
+      this.repositorio
+        .alterarAcademia(academia.idFilial, academia.idK48, academia.idClienteNaAcademia, false)
+        .pipe(
+          finalize(() => void overlay.fechar()),
+          switchMap((novo) => {
+            if (!ehSessao(novo)) {
+              throw new RespostaInvalidaError('v1/auth/alterar-academia');
+            }
+            idK48 = this.concluir(novo, academia, opcoes);
+            // The screens request that the event starts carries the new gym's app type.
+            return this.tipoApp.doRegistro();
+          }),
+          finalize(fim),
+        )
+        .subscribe({
+          next: () => {
+            this.eventos.trocouDeAcademia.emit(opcoes.endereco);
+            if (opcoes.recarregarTimeline) {
+              this.eventos.recarregarTimeline.emit({ trocouAcademia: true, idK48 });
+            }
+            void this.bloqueio.verificarPendencia(true);
+          },
+          error: (erro: unknown) => this.falhar(erro, opcoes),
+        });
+      saiu();
+    });
+  }
+
+  /** Stores the new record and puts the gym's language and theme in force; gives its gym. */
   private concluir(
     novo: UsuarioLogado,
     academia: AcademiaDoUsuario,
     opcoes: OpcoesTrocaAcademia,
-  ): void {
+  ): number {
     this.usuarios.setarUsuario(novo);
-    const idK48 = novo.idClienteK48 ?? academia.idK48;
     if (!opcoes.manterIdioma) {
       const linguagem = this.usuarios.obterLinguagemCliente();
       if (linguagem) {
@@ -80,15 +114,11 @@ export class TrocaAcademiaService {
       }
     }
     this.tema.atualizarTema(academia.idK48, false);
-    opcoes.aoConcluir?.(this.usuarios.obterUsuario() ?? novo);
-    // The screens request that the event starts carries the new gym's app type.
-    this.tipoApp.doRegistro().subscribe(() => {
-      this.eventos.trocouDeAcademia.emit(opcoes.endereco);
-      if (opcoes.recarregarTimeline) {
-        this.eventos.recarregarTimeline.emit({ trocouAcademia: true, idK48 });
-      }
-      void this.bloqueio.verificarPendencia(true);
-    });
+    const sessao = this.usuarios.sessao();
+    if (sessao) {
+      opcoes.aoConcluir?.(sessao);
+    }
+    return novo.idClienteK48 ?? academia.idK48;
   }
 
   private falhar(erro: unknown, opcoes: OpcoesTrocaAcademia): void {

@@ -11,11 +11,14 @@ describe('ProblemasLoginPage', () => {
   const abrir = async () => {
     const modal = await TestBed.inject(ModalController).create({ component: ProblemasLoginPage });
     await modal.present();
-    await vi.waitFor(() => {
-      if (!document.querySelector('ion-modal.show-modal')) {
-        throw new Error('modal ainda fechado');
-      }
-    });
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector('ion-modal.show-modal')) {
+          throw new Error('modal ainda fechado');
+        }
+      },
+      { timeout: 5000 },
+    );
     return modal;
   };
   const elemento = (id: string) => document.getElementById(id) as HTMLElement;

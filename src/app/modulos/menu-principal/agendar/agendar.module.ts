@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CalendarioModule } from '../../../components/calendario/calendario.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AgendarPage } from './agendar.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
@@ -49,6 +50,7 @@ const routes: Routes = [{ path: '', component: AgendarPage }];
   imports: [
     BottomSheetModule,
     CabecalhoModalModule,
+    CalendarioModule,
     FiltroModule,
     DatePipe,
     IonButton,

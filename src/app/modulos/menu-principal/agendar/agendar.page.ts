@@ -11,24 +11,29 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AcademiaPermitida } from '../../../models/academia-permitida';
 import { AtividadeAgenda } from '../../../models/atividade-agenda';
 import { FiltroAgenda } from '../../../models/filtro-agenda';
 import { PropriedadesAtividade } from '../../../models/propriedades-atividade';
 import { AgendaRepositorioService } from '../../../repositorios/agenda/agenda-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { EscolherDataModalPage } from '../../../components/escolher-data-modal/escolher-data-modal.page';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { BottomSheetAcademiaModalPage } from './bottom-sheet-academias/bottom-sheet-academia-modal.page';
+import { ParticipantesModalPage } from './atividade/participantes/participantes-modal.page';
 import { BottomSheetSessoesModalPage } from './bottom-sheet-sessoes/bottom-sheet-sessoes-modal.page';
-import { EscolherVagaModalPage } from './escolher-vaga/escolher-vaga-modal.page';
+import { CalendarioModalPage } from './calendario/calendario-modal.page';
 import { FiltroAtividadeModalPage } from './filtro/filtro-atividade-modal.page';
 import {
   ESCOLHA_AGENDAR,
@@ -45,7 +50,6 @@ import {
   diaDaSemanaDe,
   meiaNoite,
   montarSemana,
-  umAnoAntes,
 } from './logica/dias-agenda';
 import { filtroAgendaPadrao } from './logica/filtro-padrao';
 import { indiceDaHoraAtual, ordenarAgendamentos, tratarRetorno } from './logica/hora-agenda';
@@ -58,7 +62,6 @@ import {
   sessoesVazias,
 } from './logica/sessoes-agenda';
 import { AcaoAgenda, AcoesAgenda } from './reserva/acoes-agenda';
-import { diaDaAcao, parametrosEscolherVaga } from './reserva/regras-reserva';
 
 export const ROTA_AGENDAR = '/menu-principal/tabs/agendar';
 const ATRASO_PLACEHOLDER_MS = 200;
@@ -70,9 +73,8 @@ export type AbaAgenda = 'horarios' | 'agenda';
 
 /**
  * The schedule tab: one branch's classes for one day, or the member's own bookings. Each entry
- * starts afresh on today (or the WOD day) with the default filter. Every list load takes a
- * number, and an answer that is no longer the latest is dropped, so what shows always belongs to
- * the day, branch and tab selected.
+ * starts afresh on today (or the WOD day) with the default filter. Only the latest list load's
+ * answer shows, so what shows always belongs to the day, branch and tab selected.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
@@ -106,15 +108,14 @@ export class AgendarPage {
   readonly selecionandoData = signal(false);
   readonly nomeMesSelecionado = signal('');
   readonly dateRange = signal(meiaNoite(new Date()));
-  readonly diaMinimo = signal(dataIso(umAnoAntes(new Date())));
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
-  flAgendando = false;
-  /** A second tap on "FILTRAR" while the screen opens opens no second one. */
-  private filtroAberto = false;
+  /** A second tap on "FILTRAR" while the screen is open opens no second one. */
+  private readonly aberturaFiltro = new AcaoUnica();
+  private readonly vida = new VidaPagina();
 
   // The card's booking actions (reserva/), under the names a card's `propriedades` gives.
-  private readonly reserva = new AcoesAgenda(this);
+  private readonly reserva = new AcoesAgenda(this, this.vida);
   readonly MensagemParticipar: AcaoAgenda = (e, a) => this.reserva.MensagemParticipar(e, a);
   readonly ParticiparAtividade: AcaoAgenda = (e, a) => this.reserva.ParticiparAtividade(e, a);
   readonly MensagemEntrarNaFila: AcaoAgenda = (e, a) => this.reserva.MensagemEntrarNaFila(e, a);
@@ -133,11 +134,11 @@ export class AgendarPage {
   readonly siglaDoDia = computed(() => this.retornaSiglaDiaSemana());
 
   private readonly destroyRef = inject(DestroyRef);
-  private destruida = false;
   private ultimaEntrada: number | null = null;
-  private geracaoLista = 0;
-  private geracaoSessoes = 0;
-  private geracaoAcademias = 0;
+  /** The day list and MINHA AGENDA fill the same list: only the latest load's answer shows. */
+  private readonly pedidosLista = new UltimaResposta();
+  private readonly pedidosSessoes = new UltimaResposta();
+  private readonly pedidosAcademias = new UltimaResposta();
 
   constructor() {
     this.router.events
@@ -147,12 +148,28 @@ export class AgendarPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((evento) => this.entrar(evento.id));
-    this.destroyRef.onDestroy(() => (this.destruida = true));
     // Created while its navigation runs, the page waits for that navigation's end; created
     // without one (already on the address), it starts now.
     if (!this.router.currentNavigation() && this.router.url === ROTA_AGENDAR) {
       this.entrar(this.router.lastSuccessfulNavigation()?.id ?? -1);
     }
+    exporTelasSemControle(
+      {
+        /** The more-options sheet of the class card at that place of the list shown. */
+        openMoreOptions: (posicao: number) => {
+          const atividade = this.listaAtividades()[posicao];
+          return atividade ? this.openMoreOptions(atividade) : undefined;
+        },
+        mostrarModalCalendario: () => this.mostrarModalCalendario(),
+        calendario: (dataAgenda?: string) =>
+          this.modais.abrir(CalendarioModalPage, {
+            dataAgenda: dataAgenda ? new Date(dataAgenda) : this.dataAgenda(),
+          }),
+        participantes: (idConfiguracao: number) =>
+          this.modais.abrir(ParticipantesModalPage, { idConfiguracao }),
+      },
+      this.destroyRef,
+    );
   }
 
   /** One initialisation per navigation, however many signals the entry gives. */
@@ -172,7 +189,6 @@ export class AgendarPage {
     this.loadingAtividades.set(true);
     this.dataAgenda.set(new Date());
     this.filtroAgenda = filtroAgendaPadrao();
-    this.diaMinimo.set(dataIso(umAnoAntes(new Date())));
     this.selecionandoData.set(false);
     this.dataWod = this.usuarioService.obterFiltroAgendaWod();
     if (this.dataWod) {
@@ -190,12 +206,13 @@ export class AgendarPage {
   // --- branches ---
 
   async academiasPermitidas(recarregarAgenda = true): Promise<void> {
-    const geracao = ++this.geracaoAcademias;
+    const vez = this.pedidosAcademias.iniciar();
     const resposta = await this.api.resolve({
-      func: this.repositorio.obterAcademiasPermitidasAcessoGrade<AcademiaPermitida>(),
+      func: this.repositorio.obterAcademiasPermitidasAcessoGrade(),
       showFullSizeLoading: false,
+      vida: this.vida,
     });
-    if (geracao !== this.geracaoAcademias) {
+    if (!vez.aceitar()) {
       return;
     }
     if (!resposta.Error && Array.isArray(resposta.Data)) {
@@ -220,7 +237,7 @@ export class AgendarPage {
       this.itemSelecionado.set(lista.find((a) => String(a.idFilial) === guardada.trim()) ?? null);
       return;
     }
-    const daSessao = this.usuarioService.obterUsuario()?.idFilial;
+    const daSessao = this.usuarioService.sessao()?.idFilial;
     const naLista = lista.find((a) => a.idFilial === daSessao);
     if (naLista) {
       this.itemSelecionado.set(naLista);
@@ -229,7 +246,7 @@ export class AgendarPage {
 
   retornaAcademiaSelecionadaOuPrimeira(): number {
     const selecionada = this.itemSelecionado() ?? this.listAcademiasPermitidas()[0];
-    return selecionada?.idFilial ?? this.usuarioService.obterUsuario()?.idFilial ?? 0;
+    return selecionada?.idFilial ?? this.usuarioService.sessao()?.idFilial ?? 0;
   }
 
   async abrirBottomSheetAcademia(): Promise<void> {
@@ -264,7 +281,7 @@ export class AgendarPage {
   }
 
   async obtemAtividades(data?: Date, noScroll = false): Promise<void> {
-    const geracao = ++this.geracaoLista;
+    const vez = this.pedidosLista.iniciar();
     if (!noScroll) {
       this.loadingAtividades.set(true);
     }
@@ -278,30 +295,31 @@ export class AgendarPage {
       !this.dataWod,
     );
     try {
-      const resposta: unknown = await firstValueFrom(pedido);
-      if (geracao !== this.geracaoLista) {
+      const resposta = await this.vida.aguardar(pedido);
+      if (!vez.aceitar()) {
         return;
       }
       if (!Array.isArray(resposta)) {
         throw new RespostaInvalidaError();
       }
-      this.listaAtividades.set(tratarRetorno(resposta as AtividadeAgenda[]));
+      this.listaAtividades.set(tratarRetorno(resposta));
     } catch (erro: unknown) {
-      if (geracao !== this.geracaoLista) {
+      if (!vez.vigente()) {
         return;
       }
       // A list of another day under this one would let the member book the wrong class.
       this.listaAtividades.set([]);
       void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      this.removerLoadingAtividades(geracao, true);
+      this.removerLoadingAtividades(vez, true);
       return;
     }
-    this.removerLoadingAtividades(geracao, noScroll);
+    this.removerLoadingAtividades(vez, noScroll);
   }
 
-  removerLoadingAtividades(geracao = this.geracaoLista, semRolagem = true): void {
+  /** Without the load it belongs to, it ends the placeholder whatever load came since. */
+  removerLoadingAtividades(vez?: Vez, semRolagem = true): void {
     setTimeout(() => {
-      if (this.destruida || geracao !== this.geracaoLista) {
+      if (this.vida.encerrada() || (vez && !vez.vigente())) {
         return;
       }
       this.loadingAtividades.set(false);
@@ -325,14 +343,15 @@ export class AgendarPage {
   }
 
   async MeusAgendamentos(): Promise<void> {
-    const geracao = ++this.geracaoLista;
+    const vez = this.pedidosLista.iniciar();
     const idFilial = this.retornaAcademiaSelecionadaOuPrimeira();
     this.listaAtividades.set([]);
     this.loadingAtividades.set(true);
     const resposta = await this.api.resolve({
-      func: this.repositorio.MeusAgendamentos<AtividadeAgenda>(idFilial, this.dataAgenda()),
+      func: this.repositorio.MeusAgendamentos(idFilial, this.dataAgenda()),
+      vida: this.vida,
     });
-    if (geracao !== this.geracaoLista) {
+    if (!vez.aceitar()) {
       return;
     }
     if (!resposta.Error) {
@@ -351,15 +370,15 @@ export class AgendarPage {
   // --- sessions summary ---
 
   async sessoesDisponiveis(): Promise<void> {
-    const geracao = ++this.geracaoSessoes;
+    const vez = this.pedidosSessoes.iniciar();
     try {
-      const resposta: unknown = await firstValueFrom(
+      const resposta = await this.vida.aguardar(
         this.repositorio.ResumoSessoes(
           this.retornaAcademiaSelecionadaOuPrimeira(),
           this.dataAgenda(),
         ),
       );
-      if (geracao !== this.geracaoSessoes || !ehObjeto(resposta)) {
+      if (!vez.aceitar() || !ehObjeto(resposta)) {
         return;
       }
       const sessoes = montarSessoes(resposta);
@@ -469,22 +488,6 @@ export class AgendarPage {
     }
   }
 
-  async mostrarModalEscolherVaga(atividade: AtividadeAgenda): Promise<void> {
-    const configuracoes = parametrosEscolherVaga(
-      atividade,
-      diaDaAcao(atividade, this.dataAgenda()),
-      this.retornaAcademiaSelecionadaOuPrimeira(),
-      FOTO_PROFESSOR_PADRAO,
-    );
-    const resultado = await this.modais.abrir<boolean, EscolherVagaModalPage>(
-      EscolherVagaModalPage,
-      { configuracoes },
-    );
-    if (resultado === true) {
-      await this.atualizarAtividadesListagem(true);
-    }
-  }
-
   // --- the filter ---
 
   /**
@@ -493,19 +496,15 @@ export class AgendarPage {
    */
   async mostrarModalFiltro(evento: Event): Promise<void> {
     evento.preventDefault();
-    if (this.filtroAberto) {
-      return;
-    }
-    this.filtroAberto = true;
-    const filtro = await this.modais
-      .abrir<FiltroAgenda | null, FiltroAtividadeModalPage>(FiltroAtividadeModalPage, {
+    const filtro = await this.aberturaFiltro.valor(() =>
+      this.modais.abrir<FiltroAgenda | null, FiltroAtividadeModalPage>(FiltroAtividadeModalPage, {
         filtroAgenda: this.filtroAgenda,
         dataFiltro: this.dataAgenda(),
         idFilial: this.retornaAcademiaSelecionadaOuPrimeira(),
         listaAtividades: this.listaAtividades(),
-      })
-      .finally(() => (this.filtroAberto = false));
-    if (!filtro || !ehObjeto(filtro) || this.destruida) {
+      }),
+    );
+    if (!filtro || !ehObjeto(filtro) || this.vida.encerrada()) {
       return;
     }
     this.filtroAgenda = filtro;
@@ -515,7 +514,7 @@ export class AgendarPage {
     this.aplicaNomeMesSelecionado();
     this.marcarDiaDaSemana();
     setTimeout(() => {
-      if (!this.destruida && this.filtroAgenda === filtro) {
+      if (!this.vida.encerrada() && this.filtroAgenda === filtro) {
         void this.obtemAtividades(dia);
       }
     }, ATRASO_DIA_FILTRADO_MS);
@@ -569,13 +568,14 @@ export class AgendarPage {
 }
 
 /** A branch named twice keeps its first entry; entries without an id are left out. */
-function unicasPorFilial(lista: readonly unknown[]): AcademiaPermitida[] {
+function unicasPorFilial(lista: readonly AcademiaPermitida[]): AcademiaPermitida[] {
   const vistas = new Set<number>();
   const unicas: AcademiaPermitida[] = [];
   for (const item of lista) {
-    if (ehObjeto(item) && typeof item['idFilial'] === 'number' && !vistas.has(item['idFilial'])) {
-      vistas.add(item['idFilial']);
-      unicas.push(item as unknown as AcademiaPermitida);
+    const id: unknown = ehObjeto(item) ? item.idFilial : null;
+    if (typeof id === 'number' && !vistas.has(id)) {
+      vistas.add(id);
+      unicas.push(item);
     }
   }
   return unicas;

@@ -1,15 +1,19 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, defaultIfEmpty } from 'rxjs';
 import { TipoBottomSheet } from '../../../components/bottom-sheet/movimento-bottom-sheet';
 import { AvaliacaoAplicativo } from '../../../models/avaliacao-aplicativo';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService, textoDoAlerta } from '../../../servicos/comum/alerta.service';
 import { BrowserService } from '../../../servicos/comum/browser.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
-import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { Carregamento, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../servicos/comum/plataforma.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ConfiguracaoApp, LojaApp } from '../../../servicos/usuario/configuracao-app';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { codigoPlataforma, tipoAplicativo } from './codigos-avaliacao';
@@ -47,14 +51,19 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
   readonly passo = signal(Passo.PerguntarExperiencia);
   /** The comment: unset until the member types, so an untouched field sends none. */
   readonly observacao = signal<string | undefined>(undefined);
-  readonly enviando = signal(false);
+  private readonly vida = new VidaPagina();
+  /** The comment and the request to stop the offers: one at a time, until the sheet has gone. */
+  private readonly envio = new AcaoUnica();
+  readonly enviando = this.envio.ocupado;
+  /** The store road: a second tap while it runs opens nothing more. */
+  private readonly loja = new AcaoUnica();
   private urlLoja = '';
-  private abrindoLoja = false;
   private readonly temporizadores = new Temporizadores();
 
   constructor() {
     this.repositorio
       .obterUrlLojaApp(this.codigoPlataforma(), this.usuarios.obterIdK48Acessos())
+      .pipe(takeUntilDestroyed())
       .subscribe({
         next: (url) => (this.urlLoja = typeof url === 'string' ? url : ''),
         // Without the API's address the build's own store page serves.
@@ -71,79 +80,78 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
   }
 
   async enviarAvaliacao(): Promise<void> {
-    if (this.enviando()) {
-      return;
-    }
-    this.enviando.set(true);
-    const overlay = await this.feedback.carregando();
-    this.repositorio.avaliarExperiencia(this.montarAvaliacao(this.observacao())).subscribe({
-      next: () =>
-        this.temporizadores.depois(ESPERA_AGRADECIMENTO_MS, () => {
-          void overlay.fechar();
-          this.usuarios.registrarAvaliacaoExperiencia();
-          void this.apresentarConfirmacao();
-          void this.fechar(null);
-        }),
-      error: (erro: unknown) => {
-        this.enviando.set(false);
-        void overlay.fechar();
-        void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      },
-    });
+    await this.envio.executar(() =>
+      this.comOverlay(
+        this.repositorio.avaliarExperiencia(this.montarAvaliacao(this.observacao())),
+        {
+          sucesso: async (overlay) => {
+            await new Promise<void>((fim) =>
+              this.temporizadores.depois(ESPERA_AGRADECIMENTO_MS, fim),
+            );
+            void overlay.fechar();
+            this.usuarios.registrarAvaliacaoExperiencia();
+            void this.apresentarConfirmacao();
+            await this.fechar(null);
+          },
+          falha: (erro) => void this.feedback.toast(this.comum.obterMensagemErro(erro)),
+        },
+      ),
+    );
   }
 
   /**
    * The store road: the positive answer goes to the API while the store page opens. The opening
-   * outlives the sheet, which the answer may close first; a second tap opens nothing more.
+   * outlives the sheet, which the answer may close first.
    */
-  abrirLoja(): void {
-    if (this.abrindoLoja) {
-      return;
-    }
-    this.abrindoLoja = true;
-    this.enviarAvaliacaoPositiva();
-    setTimeout(() => {
-      const endereco = this.urlLoja || (this.plataforma.ehIos() ? LojaApp.ios : LojaApp.android);
-      this.navegador.entregarAoSistema(endereco);
-    }, ESPERA_LOJA_MS);
-  }
-
-  enviarAvaliacaoPositiva(): void {
-    this.repositorio.avaliarExperiencia(this.montarAvaliacao(OBSERVACAO_LOJA)).subscribe({
-      next: () => {
-        // Only a rating the API took counts as done.
-        this.usuarios.registrarAvaliacaoExperiencia();
-        void this.fechar(null);
-      },
-      error: (erro: unknown) => void this.feedback.toast(this.comum.obterMensagemErro(erro)),
+  async abrirLoja(): Promise<void> {
+    await this.loja.executar(async () => {
+      const abertura = new Promise<void>((fim) =>
+        setTimeout(() => {
+          const endereco =
+            this.urlLoja || (this.plataforma.ehIos() ? LojaApp.ios : LojaApp.android);
+          this.navegador.entregarAoSistema(endereco);
+          fim();
+        }, ESPERA_LOJA_MS),
+      );
+      await Promise.all([this.enviarAvaliacaoPositiva(), abertura]);
     });
   }
 
-  async registrarNaoExibirMaisAvaliacao(): Promise<void> {
-    if (this.enviando()) {
+  async enviarAvaliacaoPositiva(): Promise<void> {
+    try {
+      await this.vida.aguardar(
+        this.repositorio
+          .avaliarExperiencia(this.montarAvaliacao(OBSERVACAO_LOJA))
+          .pipe(defaultIfEmpty(undefined)),
+      );
+    } catch (erro) {
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
       return;
     }
-    this.enviando.set(true);
-    const overlay = await this.feedback.carregando();
-    const usuario = this.usuarios.obterUsuario();
-    this.repositorio
-      .registrarNaoExibirMais(
-        usuario?.idUsuario,
-        tipoAplicativo(ConfiguracaoApp),
-        this.codigoPlataforma(),
-      )
-      .subscribe({
-        next: () => {
-          void overlay.fechar();
-          void this.fechar(null);
+    // Only a rating the API took counts as done.
+    this.usuarios.registrarAvaliacaoExperiencia();
+    await this.fechar(null);
+  }
+
+  async registrarNaoExibirMaisAvaliacao(): Promise<void> {
+    const usuario = this.usuarios.sessao();
+    await this.envio.executar(() =>
+      this.comOverlay(
+        this.repositorio.registrarNaoExibirMais(
+          usuario?.idUsuario,
+          tipoAplicativo(ConfiguracaoApp),
+          this.codigoPlataforma(),
+        ),
+        {
+          sucesso: async (overlay) => {
+            void overlay.fechar();
+            await this.fechar(null);
+          },
+          // A refusal is no promise never to ask again: the member sees it and may try again.
+          falha: (erro) => void this.feedback.toast(this.comum.obterMensagemErro(erro)),
         },
-        // A refusal is no promise never to ask again: the member sees it and may try again.
-        error: (erro: unknown) => {
-          this.enviando.set(false);
-          void overlay.fechar();
-          void this.feedback.toast(this.comum.obterMensagemErro(erro));
-        },
-      });
+      ),
+    );
   }
 
   apresentarConfirmacao(): Promise<void> {
@@ -157,8 +165,29 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
     return this.modais.fechar(resultado);
   }
 
+  /**
+   * Runs the request under the loading overlay while the sheet lives; a failure closes the overlay
+   * before it is told. An answer after the sheet has gone is dropped and its overlay closed.
+   */
+  private async comOverlay(
+    pedido: Observable<unknown>,
+    passos: { sucesso: (overlay: Carregamento) => Promise<void>; falha: (erro: unknown) => void },
+  ): Promise<void> {
+    const overlay = await this.feedback.carregando();
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
+    try {
+      await this.vida.aguardar(pedido.pipe(defaultIfEmpty(undefined)));
+    } catch (erro) {
+      soltar();
+      void overlay.fechar();
+      passos.falha(erro);
+      return;
+    }
+    await passos.sucesso(overlay);
+  }
+
   private montarAvaliacao(observacao: string | undefined): AvaliacaoAplicativo {
-    const usuario = this.usuarios.obterUsuario();
+    const usuario = this.usuarios.sessao();
     const avaliacao: AvaliacaoAplicativo = {
       data: new Date().toISOString(),
       nomeCliente: usuario?.nomeCompleto,

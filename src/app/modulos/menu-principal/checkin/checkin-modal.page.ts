@@ -1,7 +1,9 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 
 export const INICIO_CONTAGEM = 10;
@@ -20,11 +22,14 @@ export const CONTAGEM_ALERTA = 5;
   styleUrl: 'checkin-modal.page.scss',
   standalone: false,
 })
-export class CheckinModalPage implements OnInit, OnDestroy {
+export class CheckinModalPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly vida = new VidaPagina();
+  /** A renewal's code shows unless a newer one is on screen already, even while another is out. */
+  private readonly codigos = new UltimaResposta('maisNovaMostrada');
 
   /** The code on screen: null before the first answer, empty after a failure. */
   readonly objQrCode = signal<string | null>(null);
@@ -34,18 +39,14 @@ export class CheckinModalPage implements OnInit, OnDestroy {
   readonly corModulos = '#2C2D2E';
 
   private contador: ReturnType<typeof setInterval> | undefined;
-  private aberto = true;
-  private pedidos = 0;
-  /** The request whose answer is on screen: an older answer arriving late never replaces it. */
-  private mostrado = 0;
+
+  constructor() {
+    this.vida.quandoEncerrar(() => this.parar());
+  }
 
   ngOnInit(): void {
     this.iniciaContador();
     void this.montarObjetoQR();
-  }
-
-  ngOnDestroy(): void {
-    this.parar();
   }
 
   iniciaContador(): void {
@@ -63,27 +64,33 @@ export class CheckinModalPage implements OnInit, OnDestroy {
   }
 
   async montarObjetoQR(): Promise<void> {
-    if (!this.aberto) {
+    if (this.vida.encerrada()) {
       return;
     }
-    const pedido = ++this.pedidos;
+    const vez = this.codigos.iniciar();
     const overlay = await this.feedback.carregando();
-    if (!this.aberto) {
+    // Closed while the overlay came up: the code is no longer wanted.
+    if (!vez.vigente() || this.vida.encerrada()) {
       await overlay.fechar();
       return;
     }
-    const usuario = this.usuarios.obterUsuario();
-    // Not tied to the page: an answer after closing still closes its own overlay.
-    this.repositorio.retornaQRCodeCript(usuario?.idCliente, usuario?.idClienteK48).subscribe({
-      next: (codigo) => {
-        void overlay.fechar();
-        this.mostrar(pedido, typeof codigo === 'string' ? codigo : '');
-      },
-      error: () => {
-        void overlay.fechar();
-        this.mostrar(pedido, '');
-      },
-    });
+    // An answer after the page's end is dropped, and its overlay closes with the page.
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
+    const usuario = this.usuarios.sessao();
+    let codigo = '';
+    try {
+      const resposta = await this.vida.aguardar(
+        this.repositorio.retornaQRCodeCript(usuario?.idCliente, usuario?.idClienteK48),
+      );
+      codigo = typeof resposta === 'string' ? resposta : '';
+    } catch {
+      // No code: the next renewal asks again, with no message.
+    }
+    soltar();
+    void overlay.fechar();
+    if (vez.aceitar()) {
+      this.objQrCode.set(codigo);
+    }
   }
 
   fecharModal(): void {
@@ -91,17 +98,10 @@ export class CheckinModalPage implements OnInit, OnDestroy {
     void this.modais.fechar();
   }
 
-  private mostrar(pedido: number, codigo: string): void {
-    if (!this.aberto || pedido < this.mostrado) {
-      return;
-    }
-    this.mostrado = pedido;
-    this.objQrCode.set(codigo);
-  }
-
+  /** No renewal after closing: the countdown stops and every code still out is dropped. */
   private parar(): void {
-    this.aberto = false;
     clearInterval(this.contador);
     this.contador = undefined;
+    this.codigos.descartar();
   }
 }

@@ -7,12 +7,12 @@ import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
 import { ConfiguracaoRepositorioService } from '../../../repositorios/configuracao/configuracao-repositorio.service';
 import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
-import { ComumService } from '../../../servicos/comum/comum.service';
-import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { TemaService } from '../../../servicos/comum/tema.service';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { AngularLanguageService } from '../../../servicos/tradutor/angular-language.service';
 import { colocarIdiomaEmVigor } from '../../../servicos/tradutor/idioma-em-vigor';
 import { BloqueioService } from '../../../servicos/usuario/bloqueio.service';
@@ -50,8 +50,6 @@ export class MenuPage {
   private readonly repositorioConfiguracao = inject(ConfiguracaoRepositorioService);
   private readonly indicacao = inject(PaginaIndicacaoService);
   private readonly api = inject(ApiService);
-  private readonly comum = inject(ComumService);
-  private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly alertas = inject(AlertaService);
   private readonly tema = inject(TemaService);
@@ -92,7 +90,9 @@ export class MenuPage {
         .map((item) => ({ item, ponto: item.ponto?.(this.contexto()) ?? false })),
     ).filter((grupo) => grupo.length > 0),
   );
-  private abrindoZelCoins = false;
+  private readonly vida = new VidaPagina();
+  /** A second tap on the points while their balance is asked opens nothing more. */
+  private readonly zelCoins = new AcaoUnica();
 
   /** Every entry of the page: the first display and each return from a page it opened. */
   ionViewWillEnter(): void {
@@ -111,52 +111,47 @@ export class MenuPage {
   }
 
   async verificarApresentacaoFuncionalidade(idTela: number): Promise<void> {
-    const overlay = await this.feedback.carregando();
-    this.repositorioComum.obterFuncaoPorIdModulo(MODULO_ADMINISTRATIVO).subscribe({
-      next: (funcionalidades) => {
-        const telas = Array.isArray(funcionalidades?.telas) ? funcionalidades.telas : [];
-        this.apresentarZelCoins.set(telas.some((t) => t?.idTela === idTela));
-        void overlay.fechar();
-      },
-      error: (erro: unknown) => {
-        void overlay.fechar();
-        void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      },
+    const { Data, Error } = await this.api.resolve({
+      func: this.repositorioComum.obterFuncaoPorIdModulo(MODULO_ADMINISTRATIVO),
+      vida: this.vida,
     });
+    if (Error) {
+      return;
+    }
+    const telas = Array.isArray(Data?.telas) ? Data.telas : [];
+    this.apresentarZelCoins.set(telas.some((t) => t?.idTela === idTela));
   }
 
   async obterTextoIndicacao(): Promise<void> {
     this.usuarios.removerTextoIndicacao();
-    const { Data, Error } = await this.api.resolve({ func: this.indicacao.obterTextos() });
+    const { Data, Error } = await this.api.resolve({
+      func: this.indicacao.obterTextos(),
+      vida: this.vida,
+    });
     if (!Error && Data !== null && Data !== undefined) {
       this.apresentarIndicacao.set(true);
       this.usuarios.setTextoIndicacao(Data);
     }
   }
 
-  acessarZelCoins(): void {
-    if (this.abrindoZelCoins) {
-      return;
-    }
-    this.abrindoZelCoins = true;
-    this.repositorioCliente.obterZelCoins().subscribe({
-      next: (saldo) => {
-        this.abrindoZelCoins = false;
-        const pontos = typeof saldo === 'number' && Number.isFinite(saldo) ? saldo : 0;
-        void this.router.navigateByUrl(`/menu-principal/perfil/zelcoins/${pontos}`);
-      },
-      error: () => (this.abrindoZelCoins = false),
+  /** A failure opens nothing and says nothing. */
+  async acessarZelCoins(): Promise<void> {
+    await this.zelCoins.executar(async () => {
+      let saldo: unknown;
+      try {
+        saldo = await this.vida.aguardar(this.repositorioCliente.obterZelCoins());
+      } catch {
+        return;
+      }
+      const pontos = typeof saldo === 'number' && Number.isFinite(saldo) ? saldo : 0;
+      await this.router.navigateByUrl(`/menu-principal/perfil/zelcoins/${pontos}`);
     });
   }
 
   async checkinFacebook(): Promise<void> {
-    const overlay = await this.feedback.carregando();
-    this.repositorioConfiguracao.obterLinkFacebook().subscribe({
-      next: () => void overlay.fechar(),
-      error: (erro: unknown) => {
-        void overlay.fechar();
-        void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      },
+    await this.api.resolve({
+      func: this.repositorioConfiguracao.obterLinkFacebook(),
+      vida: this.vida,
     });
   }
 
@@ -209,7 +204,7 @@ export class MenuPage {
         void this.modais.abrir(NotificacoesPage);
         break;
       case 'acessarZelCoins':
-        this.acessarZelCoins();
+        void this.acessarZelCoins();
         break;
       case 'configuracoes':
         void this.configuracoes();

@@ -60,7 +60,11 @@ export class SaudePage {
 
   ionViewDidEnter(): void {
     const entrada = this.entradas.iniciar();
-    this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
+    // A frame already on screen loads home afresh with the token it holds; a frame not yet shown
+    // gets its first address only once this entry's token has come.
+    if (this.enderecoFrame() !== null) {
+      this.depois(ESPERA_FRAME_MS, () => this.aplicarIframe());
+    }
     this.depois(ESPERA_PEDIDOS_MS, () => void this.possuiPlanoNutricao(entrada));
   }
 

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { defaultIfEmpty } from 'rxjs';
 import { Comentario } from '../../../models/comentario';
 import { Postagem } from '../../../models/postagem';
-import { UsuarioLogado } from '../../../models/usuario-logado';
 import { PostagemRepositorioService } from '../../../repositorios/postagem/postagem-repositorio.service';
+import { AcaoUnicaPorChave } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { SessaoVisivel } from '../../../servicos/usuario/usuario.service';
 import { ResultadoOpcoesPostagem } from './bottom-sheet-modal/bottom-sheet-modal.page';
 import { aplicarCurtida, aplicarDescurtida, contagemAposComentarios } from './regras/contagens';
 
@@ -32,8 +34,10 @@ export class AcoesPostagemService {
   /** Set by the page: the cards read the records it holds, changed here in place. */
   redesenhar: () => void = () => undefined;
 
-  /** Posts with a like, an unlike or a comment list on its way, by `idPostagem`. */
-  private readonly emCurso = new Set<number>();
+  /** The page's: its requests end with it. */
+  private readonly vida = new VidaPagina();
+  /** A like, an unlike or a comment list on its way, by `idPostagem`: one per post at a time. */
+  private readonly porPostagem = new AcaoUnicaPorChave<number>();
   private aberturaComentarios: ReturnType<typeof setTimeout> | null = null;
 
   likePostagem(post: Postagem): Promise<void> {
@@ -45,31 +49,31 @@ export class AcoesPostagemService {
   }
 
   /** The first page of the comments, then the modal; the count follows what changed in it. */
-  async acessarComentariosDe(post: Postagem, usuario: UsuarioLogado | null): Promise<void> {
+  async acessarComentariosDe(post: Postagem, usuario: SessaoVisivel | null): Promise<void> {
     const id = post.idPostagem;
-    if (!id || this.emCurso.has(id)) {
+    if (!id) {
       return;
     }
-    this.emCurso.add(id);
-    let comentarios: Comentario[];
-    try {
-      const resposta: unknown = await firstValueFrom(
-        this.repositorio.listarComentarios(id, TAMANHO_PAGINA_COMENTARIOS, 0),
-      );
-      if (!Array.isArray(resposta)) {
-        throw new RespostaInvalidaError(ENDPOINT_COMENTARIOS);
+    const resultado = await this.porPostagem.executar(id, async () => {
+      try {
+        const resposta = await this.vida.aguardar(
+          this.repositorio.listarComentarios(id, TAMANHO_PAGINA_COMENTARIOS, 0),
+        );
+        if (!Array.isArray(resposta)) {
+          throw new RespostaInvalidaError(ENDPOINT_COMENTARIOS);
+        }
+        return resposta;
+      } catch (erro) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+        return null;
       }
-      comentarios = resposta as Comentario[];
-    } catch (erro) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return;
-    } finally {
-      this.emCurso.delete(id);
+    });
+    if (resultado.iniciada && resultado.valor) {
+      this.acessarComentarios(resultado.valor, post, usuario);
     }
-    this.acessarComentarios(comentarios, post, usuario);
   }
 
-  acessarComentarios(comentarios: Comentario[], post: Postagem, usuario: UsuarioLogado | null) {
+  acessarComentarios(comentarios: Comentario[], post: Postagem, usuario: SessaoVisivel | null) {
     if (this.aberturaComentarios) {
       clearTimeout(this.aberturaComentarios);
     }
@@ -99,7 +103,7 @@ export class AcoesPostagemService {
   private async abrirComentarios(
     comentarios: Comentario[],
     post: Postagem,
-    usuario: UsuarioLogado | null,
+    usuario: SessaoVisivel | null,
   ): Promise<void> {
     const idsAntes = new Set(comentarios.map((c) => c.idComentario));
     const { ComentariosModalPage } = await import('./comentarios-modal/comentarios-modal.page');
@@ -120,21 +124,21 @@ export class AcoesPostagemService {
   /** A failed like or unlike is told and changes nothing; the count moves only when accepted. */
   private async enviarCurtida(post: Postagem, curtir: boolean): Promise<void> {
     const id = post.idPostagem;
-    if (!id || this.emCurso.has(id) || (post.curtido === true) === curtir) {
+    if (!id || (post.curtido === true) === curtir) {
       return;
     }
-    this.emCurso.add(id);
-    try {
-      await firstValueFrom(
-        curtir ? this.repositorio.likePost(id) : this.repositorio.deslikePost(id),
-        { defaultValue: null },
-      );
-      (curtir ? aplicarCurtida : aplicarDescurtida)(post);
-      this.redesenhar();
-    } catch (erro) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.emCurso.delete(id);
-    }
+    await this.porPostagem.executar(id, async () => {
+      try {
+        await this.vida.aguardar(
+          (curtir ? this.repositorio.likePost(id) : this.repositorio.deslikePost(id)).pipe(
+            defaultIfEmpty(undefined),
+          ),
+        );
+        (curtir ? aplicarCurtida : aplicarDescurtida)(post);
+        this.redesenhar();
+      } catch (erro) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      }
+    });
   }
 }

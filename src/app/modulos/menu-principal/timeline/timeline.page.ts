@@ -1,12 +1,12 @@
-import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ListaPostagens } from '../../../models/lista-postagens';
 import { Postagem } from '../../../models/postagem';
-import { UsuarioLogado } from '../../../models/usuario-logado';
 import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
 import { PostagemRepositorioService } from '../../../repositorios/postagem/postagem-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import {
@@ -16,8 +16,13 @@ import {
 import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
-import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
+import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { SessaoVisivel, UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AcoesPostagemService } from './acoes-postagem.service';
+import { SharePostModalPage } from './share-post-modal/share-post-modal.page';
+import { DetalheAulaModalPage } from './detalhe-aula-modal/detalhe-aula-modal.page';
 import { ProximasAulasComponent } from './proximas-aulas/proximas-aulas.component';
 import { diaDaAula, statusPromocaoAposModal } from './proximas-aulas/dia-da-aula';
 import { EntradasAtividadeTimeline, detalhesDaPromocao } from './proximas-aulas/promocao-aula';
@@ -60,8 +65,18 @@ export class TimelinePage implements OnInit {
   private readonly router = inject(Router);
   private readonly modais = inject(ModalService);
   private readonly faixa = viewChild(ProximasAulasComponent);
+  private readonly vida = new VidaPagina();
+  /** Each first page starts a new feed: an answer of an older one is dropped. */
+  private readonly feed = new UltimaResposta();
+  /** The referral card follows the gym in force: only the newest answer counts. */
+  private readonly textosIndicacao = new UltimaResposta();
+  /** A sheet or a modal opened from a card opens once, however quickly it is tapped. */
+  private readonly abertura = new AcaoUnica();
+  /** Set at the first entry: until then the page shows no composer. */
+  private readonly entrou = signal(false);
 
-  readonly usuario = signal<UsuarioLogado | null>(null);
+  /** The session record without its tokens, which is all the page and its children read. */
+  readonly usuario = computed(() => (this.entrou() ? comPostagens(this.usuarios.sessao()) : null));
   readonly posts = signal<Postagem[]>([]);
   readonly qtdPostagens = signal(0);
   /** Bumped when a post held changes in place, so its card redraws. */
@@ -73,12 +88,8 @@ export class TimelinePage implements OnInit {
   strComentarios = '';
   /** The gym in force has a referral page: its card shows in place of the strip. */
   readonly apresentarIndicacao = signal(false);
-  private geracaoIndicacao = 0;
-  private abrindo = false;
   private idK48Filial: number | null = null;
   private emEspera: CargaEmEspera | null = null;
-  /** Each first-page load starts a new feed; an answer of an older one is dropped. */
-  private geracao = 0;
 
   ngOnInit(): void {
     this.strCurtidas = this.traducao.instant('curtidas') as string;
@@ -92,6 +103,19 @@ export class TimelinePage implements OnInit {
     });
     this.acoes.redesenhar = () => this.versaoPosts.update((v) => v + 1);
     void this.obterTextoIndicacao();
+    exporTelasSemControle(
+      {
+        detalheAula: () => this.modais.abrir(DetalheAulaModalPage),
+        /** The share card of the post at that place of the feed shown. */
+        compartilharPost: (posicao: number) => {
+          const post = this.posts()[posicao];
+          return post
+            ? this.modais.abrir(SharePostModalPage, { post, usuario: this.usuario() })
+            : undefined;
+        },
+      },
+      this.destroyRef,
+    );
   }
 
   ionViewWillEnter(): void {
@@ -100,11 +124,7 @@ export class TimelinePage implements OnInit {
 
   /** Members may write posts unless their record says otherwise. */
   verificarUsuario(): void {
-    const usuario = this.usuarios.obterUsuario() ?? {};
-    if (!('utilizaPostagensTimeline' in usuario)) {
-      usuario.utilizaPostagensTimeline = true;
-    }
-    this.usuario.set(usuario as UsuarioLogado);
+    this.entrou.set(true);
   }
 
   get utilizaPostagens(): boolean {
@@ -136,9 +156,12 @@ export class TimelinePage implements OnInit {
    * in force; only the newest answer counts, and a failure hides the card.
    */
   async obterTextoIndicacao(): Promise<void> {
-    const geracao = ++this.geracaoIndicacao;
-    const { Data, Error } = await this.api.resolve({ func: this.indicacao.obterTextos() });
-    if (geracao === this.geracaoIndicacao) {
+    const vez = this.textosIndicacao.iniciar();
+    const { Data, Error } = await this.api.resolve({
+      func: this.indicacao.obterTextos(),
+      vida: this.vida,
+    });
+    if (vez.aceitar()) {
       this.apresentarIndicacao.set(!Error && Data !== null && Data !== undefined);
     }
   }
@@ -150,10 +173,6 @@ export class TimelinePage implements OnInit {
   /** The new post leads the feed; the total stays, so the next page starts one further. */
   aoPublicar(post: Postagem): void {
     this.posts.update((posts) => [post, ...posts]);
-  }
-
-  aoAlterarFoto(foto: string): void {
-    this.usuario.update((usuario) => (usuario ? { ...usuario, foto } : usuario));
   }
 
   recebeFeedbackLike(post: Postagem): void {
@@ -173,7 +192,7 @@ export class TimelinePage implements OnInit {
   }
 
   async receberFeedbackClicouVerMais(post: Postagem): Promise<void> {
-    await this.umaVez(async () => {
+    await this.abertura.executar(async () => {
       if (await this.acoes.acessarBottomSheet(post)) {
         this.removerPostagem(post);
       }
@@ -181,8 +200,8 @@ export class TimelinePage implements OnInit {
   }
 
   /** A class promotion opens the schedule's class modal on the promoted occurrence's day. */
-  recebeFeedbackAcaoPropaganda(post: Postagem): Promise<void> {
-    return this.umaVez(() => this.acessarDetalheAula(post));
+  async recebeFeedbackAcaoPropaganda(post: Postagem): Promise<void> {
+    await this.abertura.executar(() => this.acessarDetalheAula(post));
   }
 
   async acessarDetalheAula(post: Postagem): Promise<void> {
@@ -223,27 +242,13 @@ export class TimelinePage implements OnInit {
     this.cancelarEspera();
     this.carregandoPosts.set(true);
     if (!pushData) {
-      this.geracao++;
+      this.feed.descartar();
     }
-    const geracao = this.geracao;
     const temporizador = setTimeout(() => {
       this.emEspera = null;
-      void this.carregar(pushData, geracao, indicador);
+      void this.carregar(pushData, indicador);
     }, PAUSA_FEED_MS);
     this.emEspera = { temporizador, indicador };
-  }
-
-  /** A sheet or a modal opened from a card opens once, however quickly it is tapped. */
-  private async umaVez(abrir: () => Promise<void>): Promise<void> {
-    if (this.abrindo) {
-      return;
-    }
-    this.abrindo = true;
-    try {
-      await abrir();
-    } finally {
-      this.abrindo = false;
-    }
   }
 
   private aoRecarregar(carga: RecarregarTimelineTroca | undefined): void {
@@ -264,14 +269,16 @@ export class TimelinePage implements OnInit {
     }
   }
 
-  private async carregar(pushData: boolean, geracao: number, indicador: Indicador | null) {
+  private async carregar(pushData: boolean, indicador: Indicador | null) {
     const skip = pushData ? this.posts().length : 0;
+    const vez = this.feed.iniciar();
     const { Data, Error } = await this.api.resolve({
       func: this.repositorio.listarPostagems(this.take, skip),
       showFullSizeLoading: false,
+      vida: this.vida,
     });
     indicador?.complete();
-    if (geracao !== this.geracao) {
+    if (!vez.aceitar()) {
       return;
     }
     if (this.emEspera === null) {
@@ -301,4 +308,13 @@ export class TimelinePage implements OnInit {
 
 function ehLista(resposta: unknown): resposta is ListaPostagens {
   return ehObjeto(resposta) && Array.isArray(resposta['list']);
+}
+
+/** A record without the field may post; a field that is there keeps its value, null included. */
+function comPostagens(sessao: SessaoVisivel | null): SessaoVisivel {
+  const usuario = { ...sessao };
+  if (!('utilizaPostagensTimeline' in usuario)) {
+    usuario.utilizaPostagensTimeline = true;
+  }
+  return usuario;
 }

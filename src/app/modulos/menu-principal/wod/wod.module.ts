@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CalendarioModule } from '../../../components/calendario/calendario.module';
 import { CardAtividadeModule } from '../../../components/card-atividade/card-atividade.module';
 import { EscolherDataModalModule } from '../../../components/escolher-data-modal/escolher-data-modal.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
@@ -59,6 +60,7 @@ const routes: Routes = [{ path: '', component: WodPage }];
     UpperCasePipe,
     TranslatePipe,
     CabecalhoModalModule,
+    CalendarioModule,
     CardAtividadeModule,
     EscolherDataModalModule,
     RouterModule.forChild(routes),

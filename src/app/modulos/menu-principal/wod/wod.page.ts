@@ -1,25 +1,24 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { AcademiaDoUsuario } from '../../../models/academia-do-usuario';
 import { AtividadeHistoricoWod } from '../../../models/atividade-historico-wod';
 import { DiaWod } from '../../../models/dia-wod';
 import { ResultadoWod, possuiResultado } from '../../../models/resultado-wod';
 import { Wod } from '../../../models/wod';
-import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { WodRepositorioService } from '../../../repositorios/treino/wod-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
-import { TrocaAcademiaService } from '../../../servicos/usuario/troca-academia.service';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
+import { SeletorAcademia } from '../../../servicos/usuario/seletor-academia';
+import { OpcoesTrocaAcademia } from '../../../servicos/usuario/troca-academia.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { AbaWod } from './abas-wod/abas-wod.component';
 import { AdicionarResultadoModalPage } from './adicionar-resultado-modal/adicionar-resultado-modal.page';
 import { PersonalRecordsModalPage } from './personal-records-modal/personal-records-modal.page';
 import { RankingModalPage } from './ranking-modal/ranking-modal.page';
+import { ShareResultadoModalPage } from './share-resultado-modal/share-resultado-modal.page';
 import { FOTO_PADRAO_WOD, chaveDia, diaSemWod, linhasResultado, textoLugar } from './regras-wod';
 import { lerDataWod } from '../../../extensions/data-wod';
 import { WodHistoricoComponent } from './wod-historico/wod-historico.component';
@@ -43,22 +42,19 @@ type Aba = 'disponiveis' | 'historico';
 })
 export class WodPage {
   private readonly repositorio = inject(WodRepositorioService);
-  private readonly clientes = inject(ClienteRepositorioService);
   private readonly usuarios = inject(UsuarioService);
-  private readonly trocas = inject(TrocaAcademiaService);
-  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
   private readonly router = inject(Router);
-  private readonly traducao = inject(TranslateService);
   private readonly destruicao = inject(DestroyRef);
   private readonly vida = new VidaPagina();
 
   readonly historicoAba = viewChild(WodHistoricoComponent);
 
   readonly usuario = this.usuarios.sessao;
-  readonly academias = signal<AcademiaDoUsuario[]>([]);
+  private readonly seletor = new SeletorAcademia();
+  readonly academias = this.seletor.academias;
   /** The `idK48` the gym select shows. */
-  readonly academiaSelecionada = signal(0);
+  readonly academiaSelecionada = this.seletor.selecionada;
   readonly diasWod = signal<DiaWod[]>([]);
   readonly cardSelecionado = signal<DiaWod | null>(null);
   readonly wods = signal<Wod[]>([]);
@@ -78,9 +74,7 @@ export class WodPage {
   ];
 
   readonly exibirAcoes = computed(() => this.tabChoice() === 'disponiveis');
-  readonly nomeAcademia = computed(
-    () => this.academias().find((a) => a.idK48 === this.academiaSelecionada())?.nome ?? null,
-  );
+  readonly nomeAcademia = this.seletor.nome;
   readonly foto = computed(() =>
     this.fotoFalhou() ? FOTO_PADRAO_WOD : this.usuario()?.foto || FOTO_PADRAO_WOD,
   );
@@ -104,16 +98,30 @@ export class WodPage {
   private readonly listaWods = new UltimaResposta();
   private readonly agendamento = new UltimaResposta();
   private readonly ranking = new UltimaResposta();
-  private geracaoAcademias = 0;
   /** The history tab starts itself on the page's first entry; later entries restart it. */
   private jaEntrou = false;
-  private trocando = false;
   /** One modal at a time, however fast its buttons are tapped. */
   private readonly abertura = new AcaoUnica();
   private temporizadorSlider: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.destruicao.onDestroy(() => clearTimeout(this.temporizadorSlider));
+    exporTelasSemControle(
+      {
+        /** The share card of the WOD shown, with the member's result and ranking place. */
+        compartilharResultado: () => {
+          const wod = this.wodSelecionado();
+          return wod
+            ? this.modais.abrir(ShareResultadoModalPage, {
+                usuario: this.usuario(),
+                resultado: { ...wod, resultado: this.resultadoWODSelecionado() },
+                posicao: this.posicaoAtualRanking(),
+              })
+            : undefined;
+        },
+      },
+      this.destruicao,
+    );
   }
 
   ionViewWillEnter(): void {
@@ -123,7 +131,7 @@ export class WodPage {
   entrar(): void {
     this.apresentaSlider.set(false);
     this.indiceDia.set(0);
-    this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
+    this.seletor.mostrarEmVigor();
     if (this.diaDaLista !== chaveDia(new Date())) {
       this.diasWod.set([]);
     }
@@ -346,66 +354,27 @@ export class WodPage {
   // --- gyms ---
 
   obterAcademias(): void {
-    const geracao = ++this.geracaoAcademias;
-    this.clientes
-      .obterAcademias(null)
-      .pipe(takeUntilDestroyed(this.destruicao))
-      .subscribe({
-        next: (lista: unknown) => {
-          if (geracao !== this.geracaoAcademias || !Array.isArray(lista)) {
-            return;
-          }
-          const academias = lista as AcademiaDoUsuario[];
-          this.academias.set([
-            ...academias.filter((a) => a.ativa),
-            ...academias.filter((a) => !a.ativa),
-          ]);
-          this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-        },
-        error: () => undefined,
-      });
+    this.seletor.carregar();
   }
 
   /** Only the member's pick starts a switch; the page setting its own selection never does. */
-  async escolherAcademia(): Promise<void> {
-    if (this.trocando) {
-      return;
-    }
-    const idK48 = await this.alertas.escolher({
-      cabecalho: this.traducao.instant('Escolher academia') as string,
-      itens: this.academias().map((a) => ({
-        rotulo: a.nome,
-        valor: a.idK48,
-        marcado: a.idK48 === this.academiaSelecionada(),
-      })),
-      cancelar: this.traducao.instant('Cancelar') as string,
-      confirmar: this.traducao.instant('OK') as string,
-    });
-    if (idK48 !== null) {
-      await this.trocarAcademia(idK48);
-    }
+  escolherAcademia(): Promise<void> {
+    return this.seletor.escolher(this.opcoesTroca());
   }
 
-  async trocarAcademia(idK48: number): Promise<void> {
-    const academia = this.academias().find((a) => a.idK48 === idK48);
-    if (!academia || idK48 === this.usuario()?.idClienteK48 || this.trocando) {
-      return;
-    }
-    this.trocando = true;
-    this.academiaSelecionada.set(idK48);
-    await this.trocas.trocarAcademia(academia, {
+  trocarAcademia(idK48: number): Promise<void> {
+    return this.seletor.trocar(idK48, this.opcoesTroca());
+  }
+
+  private opcoesTroca(): OpcoesTrocaAcademia {
+    return {
       endereco: this.router.url,
       manterIdioma: true,
       aoConcluir: () => {
-        this.trocando = false;
         // The new gym has its own days: the list is asked for again.
         this.diasWod.set([]);
         this.entrar();
       },
-      aoFalhar: () => {
-        this.trocando = false;
-        this.academiaSelecionada.set(this.usuario()?.idClienteK48 ?? 0);
-      },
-    });
+    };
   }
 }

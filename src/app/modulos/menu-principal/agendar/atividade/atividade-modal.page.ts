@@ -1,24 +1,28 @@
-import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { EStatusAtividade } from '../../../../enum/e-status-atividade';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
 import { ParticipanteAtividade } from '../../../../models/participante-atividade';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
 import { UsuarioRepositorioService } from '../../../../repositorios/usuario/usuario-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { ApiService } from '../../../../servicos/comum/api.service';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
-import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
-import { FOTO_PROFESSOR_PADRAO } from '../agendar.page';
-import { EscolherVagaModalPage } from '../escolher-vaga/escolher-vaga-modal.page';
 import { diaDaAtividade } from '../logica/dias-agenda';
+import {
+  AlteracaoReserva,
+  OpcoesReserva,
+  ReservaAulaService,
+} from '../reserva/reserva-aula.service';
 import { AulaVirtualModalPage } from './aula-virtual/aula-virtual-modal.page';
 import { aberturaDaReserva, tempoAteAbertura } from './logica/abertura-reserva';
 import { participantesVisiveis } from './logica/participantes-visiveis';
@@ -32,7 +36,8 @@ const ROTA_COMPRAR = 'menu-principal/tabs/comprar/';
 
 /**
  * One class in full, with its participants and the booking action its status allows. It closes
- * with true after every change of the member's booking, so that its opener reloads.
+ * with true after every change of the member's booking, so that its opener reloads. Booking,
+ * cancelling and the waiting list are the booking service's roads, which name the class's own day.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
@@ -46,8 +51,7 @@ export class AtividadeModalPage implements OnInit {
   private readonly usuarioRepositorio = inject(UsuarioRepositorioService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
-  private readonly api = inject(ApiService);
-  private readonly comum = inject(ComumService);
+  private readonly reservas = inject(ReservaAulaService);
   private readonly feedback = inject(FeedbackService);
   private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
@@ -81,19 +85,15 @@ export class AtividadeModalPage implements OnInit {
   readonly nomeVaga = computed(() => nomeDaVaga(this.atividade()?.numeroVaga, this.celulas()));
   readonly dia = computed(() => diaDaAtividade(this.atividade()?.dataAtividade ?? ''));
 
-  flAgendando = false;
-  private emAndamento = false;
-  private fechado = false;
-  private geracaoParticipantes = 0;
-  private destruida = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destruida = true));
-  }
+  private readonly vida = new VidaPagina();
+  /** A later fetch of the participants supersedes an earlier one. */
+  private readonly pedidosParticipantes = new UltimaResposta();
+  /** Closing is asked once: a second close would dismiss the modal under this one. */
+  private readonly fechamento = new AcaoUnica();
 
   ngOnInit(): void {
     this.atividade.set(this.detalhes);
-    this.idCliente.set(this.usuarioService.obterUsuario()?.idCliente ?? null);
+    this.idCliente.set(this.usuarioService.sessao()?.idCliente ?? null);
     if (this.timeline) {
       void this.ObterAtividadePorIdConfiguracao();
     }
@@ -102,11 +102,9 @@ export class AtividadeModalPage implements OnInit {
   }
 
   fecharModal(resultado: boolean | null): void {
-    if (this.fechado) {
-      return;
+    if (!this.vida.encerrada()) {
+      void this.fechamento.executar(() => this.modais.fechar(resultado));
     }
-    this.fechado = true;
-    void this.modais.fechar(resultado);
   }
 
   // --- opening ---
@@ -118,21 +116,23 @@ export class AtividadeModalPage implements OnInit {
     }
     this.loadingDetalhes.set(true);
     const overlay = await this.feedback.carregando();
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
     try {
-      const lista: unknown = await firstValueFrom(
-        this.repositorio.ObterAtividadePorIdConfiguracao<AtividadeAgenda>(
+      const lista = await this.vida.aguardar(
+        this.repositorio.ObterAtividadePorIdConfiguracao(
           this.filial(),
           this.diaAgenda(),
           atividade.idConfiguracao,
         ),
       );
-      const primeira: unknown = Array.isArray(lista) ? lista[0] : null;
-      if (ehObjeto(primeira) && typeof primeira['idConfiguracao'] === 'number') {
-        this.atividade.set(structuredClone(primeira) as unknown as AtividadeAgenda);
+      const primeira = Array.isArray(lista) ? lista[0] : null;
+      if (ehObjeto(primeira) && typeof primeira.idConfiguracao === 'number') {
+        this.atividade.set(structuredClone(primeira));
       }
     } catch {
       console.warn('A aula não pôde ser recarregada; segue a que foi recebida.');
     } finally {
+      soltar();
       this.loadingDetalhes.set(false);
       void overlay.fechar();
     }
@@ -140,10 +140,10 @@ export class AtividadeModalPage implements OnInit {
 
   async verificarListaParticipantes(): Promise<void> {
     try {
-      const exibir = await firstValueFrom(
+      const exibir = await this.vida.aguardar(
         this.usuarioRepositorio.validarExibirListaParticipante(this.filial()),
       );
-      if (exibir !== true || this.destruida) {
+      if (exibir !== true) {
         return;
       }
     } catch {
@@ -159,17 +159,14 @@ export class AtividadeModalPage implements OnInit {
     if (!atividade) {
       return;
     }
-    const geracao = ++this.geracaoParticipantes;
+    const vez = this.pedidosParticipantes.iniciar();
     this.participantes.set([]);
     this.erroParticipantes.set(false);
     try {
-      const lista: unknown = await firstValueFrom(
-        this.repositorio.obterParticipantes<ParticipanteAtividade>(
-          atividade.idConfiguracao,
-          this.diaAgenda(),
-        ),
+      const lista = await this.vida.aguardar(
+        this.repositorio.obterParticipantes(atividade.idConfiguracao, this.diaAgenda()),
       );
-      if (geracao !== this.geracaoParticipantes) {
+      if (!vez.aceitar()) {
         return;
       }
       if (!Array.isArray(lista)) {
@@ -178,7 +175,7 @@ export class AtividadeModalPage implements OnInit {
       }
       this.participantes.set(participantesVisiveis(lista, this.idCliente()));
     } catch {
-      if (geracao === this.geracaoParticipantes) {
+      if (vez.vigente()) {
         this.erroParticipantes.set(true);
       }
     }
@@ -190,10 +187,10 @@ export class AtividadeModalPage implements OnInit {
       return;
     }
     try {
-      const layout: unknown = await firstValueFrom(
+      const layout = await this.vida.aguardar(
         this.repositorio.obterConfiguracaoVagaPersonalizada(id),
       );
-      this.celulas.set(ehObjeto(layout) ? lerCelulas(layout['jsonConfiguracao']) : null);
+      this.celulas.set(ehObjeto(layout) ? lerCelulas(layout.jsonConfiguracao) : null);
     } catch {
       // Without the layout the spot shows by its number.
     }
@@ -219,144 +216,65 @@ export class AtividadeModalPage implements OnInit {
 
   // --- the footer's actions ---
 
+  /** Books at once; a class with numbered spots goes to the spot chooser. */
   async ParticiparAtividade(): Promise<void> {
     const atividade = this.atividade();
-    if (!atividade || this.flAgendando) {
-      return;
-    }
-    this.flAgendando = true;
-    if (atividade.flNumerarVagas) {
-      const reservou = await this.modais.abrir<boolean, EscolherVagaModalPage>(
-        EscolherVagaModalPage,
-        {
-          configuracoes: {
-            idConfiguracao: atividade.idConfiguracao,
-            dataAgenda: this.diaAgenda(),
-            capacidade: atividade.capacidade ?? 0,
-            idFilial: this.filial(),
-            idConfiguracaoVagaPersonalizada: atividade.idConfiguracaoVagaPersonalizada || null,
-            fotoProfessor: atividade.fotoProfessor || FOTO_PROFESSOR_PADRAO,
-          },
-        },
-      );
-      this.flAgendando = false;
-      if (reservou === true) {
-        atividade.status = 5;
-        this.atividade.set(atividade);
-        this.fecharModal(true);
-      }
-      return;
-    }
-    const resultado = await this.api.resolve({
-      func: this.repositorio.ParticiparAtividade(
-        this.filial(),
-        this.diaAgenda(),
-        atividade.idConfiguracao,
-        null,
-      ),
-      messageSuccess: 'Agendamento feito com sucesso.',
-      callBackErroReload: () => this.fecharModal(true),
-    });
-    this.flAgendando = false;
-    if (!resultado.Error) {
-      this.fecharModal(true);
+    if (atividade) {
+      await this.reservas.agendar(atividade, this.opcoesReserva(atividade));
     }
   }
 
   async ValidarSairAtividade(): Promise<void> {
     const atividade = this.atividade();
-    if (!atividade || this.emAndamento) {
-      return;
-    }
-    this.emAndamento = true;
-    try {
-      const dia = this.diaDaClasse();
-      let codigo: unknown;
-      try {
-        codigo = await firstValueFrom(
-          this.repositorio.ValidarSairAtividade(atividade.idConfiguracao, dia, this.filial()),
-        );
-      } catch (erro: unknown) {
-        void this.feedback.toast(this.comum.obterMensagemErro(erro));
-        return;
-      }
-      const escolha = await this.alertas.abrir({
-        id: 'atividadeModalSairAlertaId',
-        cabecalho: this.t('Deseja sair do agendamento?'),
-        mensagem: this.t(MENSAGEM_SAIR[Number(codigo)] ?? ''),
-        botoes: [
-          { texto: this.t('Cancelar'), papel: 'cancel' },
-          {
-            texto: this.t('Confirmar'),
-            papel: 'confirmar',
-            id: 'atividadeModalSairConfirmarBtnId',
-          },
-        ],
-      });
-      if (escolha !== 'confirmar' || Number(codigo) === 0) {
-        return;
-      }
-      await this.SairAtividade(atividade, dia);
-    } finally {
-      this.emAndamento = false;
+    if (atividade) {
+      await this.reservas.cancelar(atividade, this.opcoesReserva(atividade, true));
     }
   }
 
-  private async SairAtividade(atividade: AtividadeAgenda, dia: Date): Promise<void> {
-    const resultado = await this.api.resolve({
-      func: this.repositorio.SairAtividade(atividade.idConfiguracao, this.filial(), dia),
-      messageSuccess: 'Agendamento cancelado',
-    });
-    if (!resultado.Error) {
-      atividade.status = 1;
-      this.atividade.set(atividade);
-      this.fecharModal(true);
-    }
-  }
-
+  /** Joins at once. */
   async EntrarNaFila(): Promise<void> {
     const atividade = this.atividade();
-    if (!atividade || this.emAndamento) {
-      return;
-    }
-    this.emAndamento = true;
-    const resultado = await this.api.resolve({
-      func: this.repositorio.EntrarNaFila(atividade.idConfiguracao, this.diaAgenda()),
-      messageSuccess: 'Notificação confirmada.',
-    });
-    this.emAndamento = false;
-    if (!resultado.Error) {
-      this.fecharModal(true);
+    if (atividade) {
+      await this.reservas.entrarNaFila(atividade, this.opcoesReserva(atividade));
     }
   }
 
   /** Kept for a confirmed join; the footer joins at once. */
   async MensagemEntrarNaFila(): Promise<void> {
-    if (await this.confirmar('Entrar na fila?', 'atividadeModalEntrarFilaAlertaId')) {
-      await this.EntrarNaFila();
+    const atividade = this.atividade();
+    if (atividade) {
+      await this.reservas.entrarNaFila(atividade, this.opcoesReserva(atividade, true));
     }
   }
 
   async MensagemSairDaFila(): Promise<void> {
-    if (this.emAndamento) {
-      return;
-    }
-    if (!(await this.confirmar('Sair da fila?', 'atividadeModalSairFilaAlertaId'))) {
-      return;
-    }
     const atividade = this.atividade();
-    if (!atividade || this.emAndamento) {
-      return;
+    if (atividade) {
+      await this.reservas.sairDaFila(atividade, this.opcoesReserva(atividade, true));
     }
-    this.emAndamento = true;
-    const resultado = await this.api.resolve({
-      func: this.repositorio.SairDaFila(atividade.idConfiguracao, this.diaAgenda()),
-      messageSuccess: 'Fila cancelada.',
-    });
-    this.emAndamento = false;
-    if (!resultado.Error) {
-      this.fecharModal(true);
-    }
+  }
+
+  /**
+   * Every change closes the modal with true, and so does a booking refused with a reload request;
+   * the record shown takes the status the change gave it.
+   */
+  private opcoesReserva(atividade: AtividadeAgenda, confirmar = false): OpcoesReserva {
+    return {
+      entrada: 'atividade',
+      idFilial: this.filial(),
+      dia: this.diaDaClasse(),
+      confirmar,
+      vida: this.vida,
+      aoAlterar: (alteracao: AlteracaoReserva) => {
+        const status = STATUS_APOS[alteracao];
+        if (status !== undefined) {
+          atividade.status = status;
+          this.atividade.set(atividade);
+        }
+        this.fecharModal(true);
+      },
+      aoRecarregar: () => this.fecharModal(true),
+    };
   }
 
   async MensagemRestrito(): Promise<void> {
@@ -372,7 +290,7 @@ export class AtividadeModalPage implements OnInit {
       ],
     });
     const atividade = this.atividade();
-    if (escolha !== 'comprar' || !atividade || this.fechado) {
+    if (escolha !== 'comprar' || !atividade || this.vida.encerrada() || this.fechamento.ocupado()) {
       return;
     }
     const overlay = await this.feedback.carregando();
@@ -485,7 +403,7 @@ export class AtividadeModalPage implements OnInit {
   // --- helpers ---
 
   private filial(): number {
-    return this.idFilial ?? this.usuarioService.obterUsuario()?.idFilial ?? 0;
+    return this.idFilial ?? this.usuarioService.sessao()?.idFilial ?? 0;
   }
 
   private diaAgenda(): Date {
@@ -493,22 +411,12 @@ export class AtividadeModalPage implements OnInit {
     return Number.isNaN(data.getTime()) ? new Date() : data;
   }
 
-  /** The class's own day; a record without it falls back to the day it was opened for. */
+  /**
+   * The class's own day, which every booking request names; a record without it falls back to
+   * the day it was opened for.
+   */
   private diaDaClasse(): Date {
     return this.dia() ?? this.diaAgenda();
-  }
-
-  private async confirmar(cabecalho: string, id: string): Promise<boolean> {
-    const escolha = await this.alertas.abrir({
-      id,
-      cabecalho: this.t(cabecalho),
-      mensagem: '',
-      botoes: [
-        { texto: this.t('Cancelar'), papel: 'cancel' },
-        { texto: this.t('Confirmar'), papel: 'confirmar', id: `${id}ConfirmarBtnId` },
-      ],
-    });
-    return escolha === 'confirmar';
   }
 
   private async aviso(cabecalho: string, mensagem: string, botao: string): Promise<void> {
@@ -561,8 +469,8 @@ const TIPOS_PERIODIZACAO = [
   icone: string;
 }[];
 
-const MENSAGEM_SAIR: Readonly<Record<number, string>> = {
-  0: 'Esta atividade já está encerrada, portanto não pode ser cancelada.',
-  1: 'Este cancelamento de sessão não gerará uma reposição, pois infelizmente está fora do período de cancelamento tolerado pela academia.',
-  2: 'Este cancelamento do agendamento gerará uma sessão para reposição.',
+/** The status a change leaves on the record shown, which the opener's list shares. */
+const STATUS_APOS: Partial<Record<AlteracaoReserva, number>> = {
+  agendadaNaVaga: EStatusAtividade.Cadastrado,
+  cancelada: EStatusAtividade.Disponivel,
 };

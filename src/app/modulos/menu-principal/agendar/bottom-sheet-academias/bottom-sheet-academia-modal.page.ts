@@ -1,5 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { AcademiaPermitida } from '../../../../models/academia-permitida';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { ArrastoAcademia, iniciarArrasto, mover, soltarArrasto, tocar } from './arrasto-academia';
 
@@ -20,7 +21,8 @@ export class BottomSheetAcademiaModalPage {
   @Input() itemSelecionado: AcademiaPermitida | null = null;
 
   readonly arrasto = signal<ArrastoAcademia>(iniciarArrasto(screen.height));
-  private fechando = false;
+  /** The sheet closes once, whether by a tap or by the drag. */
+  private readonly fechamento = new AcaoUnica();
 
   inicioToque(evento: TouchEvent): void {
     evento.preventDefault();
@@ -51,10 +53,6 @@ export class BottomSheetAcademiaModalPage {
   }
 
   async fechar(academia: AcademiaPermitida | null): Promise<void> {
-    if (this.fechando) {
-      return;
-    }
-    this.fechando = true;
-    await this.modais.fechar(academia);
+    await this.fechamento.executar(() => this.modais.fechar(academia));
   }
 }

@@ -17,10 +17,12 @@ import { ConfiguracaoVagaPersonalizada } from '../../../../models/configuracao-v
 import { ParametrosEscolherVagaModal } from '../../../../models/parametros-escolher-vaga-modal';
 import { VagaPersonalizada } from '../../../../models/vaga-personalizada';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import {
   FOTO_PORTA,
   FOTO_PROFESSOR,
@@ -82,7 +84,12 @@ export class EscolherVagaModalPage implements OnInit {
   });
 
   private readonly areaSala = viewChild<ElementRef<HTMLElement>>('areaSala');
-  private enviando = false;
+  private readonly vida = new VidaPagina();
+  /**
+   * "CONFIRMAR" books once until its answer. The opener's booking road holds the booking guard
+   * while this chooser is open, so the chooser's own booking has a guard of its own.
+   */
+  private readonly reserva = new AcaoUnica();
 
   ngOnInit(): void {
     void this.listarVagas();
@@ -99,8 +106,9 @@ export class EscolherVagaModalPage implements OnInit {
       return;
     }
     const overlay = await this.feedback.carregando();
+    const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
     try {
-      const resposta: unknown = await firstValueFrom(
+      const resposta = await this.vida.aguardar(
         this.repositorio.ListarVagas(configuracoes.idConfiguracao, configuracoes.dataAgenda),
       );
       const ocupadas = lerVagasOcupadas(resposta);
@@ -113,6 +121,7 @@ export class EscolherVagaModalPage implements OnInit {
     } catch (erro: unknown) {
       void this.feedback.toast(this.comum.obterMensagemErro(erro));
     } finally {
+      soltar();
       await overlay.fechar();
     }
   }
@@ -120,7 +129,7 @@ export class EscolherVagaModalPage implements OnInit {
   async obterConfiguracaoVagaPersonalizada(idLayout: number): Promise<void> {
     try {
       const layout = lerConfiguracao(
-        await firstValueFrom(this.repositorio.obterConfiguracaoVagaPersonalizada(idLayout)),
+        await this.vida.aguardar(this.repositorio.obterConfiguracaoVagaPersonalizada(idLayout)),
       );
       if (layout) {
         this.listaVagasPersonalizadas.set(lerCelulas(layout.jsonConfiguracao));
@@ -197,15 +206,24 @@ export class EscolherVagaModalPage implements OnInit {
 
   async participar(): Promise<void> {
     const configuracoes = this.configuracoes;
-    if (!configuracoes || this.enviando) {
+    if (!configuracoes) {
       return;
     }
-    const escolha = this.vagaEscolhida();
-    if (typeof escolha === 'string') {
-      void this.feedback.toast(this.traduzir(escolha));
-      return;
-    }
-    this.enviando = true;
+    await this.reserva.executar(async () => {
+      const escolha = this.vagaEscolhida();
+      if (typeof escolha === 'string') {
+        void this.feedback.toast(this.traduzir(escolha));
+        return;
+      }
+      await this.reservar(configuracoes, escolha);
+    });
+  }
+
+  /**
+   * A booking once sent runs to its answer and says how it went, even if the chooser is gone by
+   * then; only a chooser still open closes itself.
+   */
+  private async reservar(configuracoes: ParametrosEscolherVagaModal, vaga: number): Promise<void> {
     const overlay = await this.feedback.carregando();
     try {
       await firstValueFrom(
@@ -213,21 +231,25 @@ export class EscolherVagaModalPage implements OnInit {
           configuracoes.idFilial,
           configuracoes.dataAgenda,
           configuracoes.idConfiguracao,
-          escolha,
+          vaga,
         ),
         { defaultValue: null },
       );
       await overlay.fechar();
-      await this.modais.fechar(true);
+      await this.fechar(true);
       void this.feedback.toast(this.traduzir('Agendamento confirmado'));
     } catch (erro: unknown) {
       await overlay.fechar();
       if (this.comum.validarRecarregar(erro)) {
-        await this.modais.fechar(true);
+        await this.fechar(true);
       }
       void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.enviando = false;
+    }
+  }
+
+  private async fechar(resultado: boolean): Promise<void> {
+    if (!this.vida.encerrada()) {
+      await this.modais.fechar(resultado);
     }
   }
 

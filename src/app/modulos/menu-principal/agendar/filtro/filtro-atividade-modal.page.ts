@@ -16,11 +16,13 @@ import { FaixaHora, FiltroAgenda } from '../../../../models/filtro-agenda';
 import { ItemMultiSelect } from '../../../../models/item-multi-select';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
 import { FuncionarioRepositorioService } from '../../../../repositorios/funcionario/funcionario-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { converterDecinalParaHora } from '../logica/hora-agenda';
 import { buscaProfessor, semEscolhidos } from './busca-professor';
 import { FiltroDataModalPage } from './filtro-data/filtro-data-modal.page';
@@ -90,12 +92,9 @@ export class FiltroAtividadeModalPage implements OnInit {
   private periodos = { manha: true, tarde: true, noite: true };
   private opcoes: OpcoesPorCriterio = opcoesDasAulas([]);
   private readonly textosProfessor = new Subject<string>();
-  private abrindo = false;
-  private encerrada = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.encerrada = true));
-  }
+  private readonly vida = new VidaPagina();
+  /** One sheet at a time, and none once the screen is being applied. */
+  private readonly folha = new AcaoUnica();
 
   ngOnInit(): void {
     for (const c of CRITERIOS) {
@@ -147,8 +146,9 @@ export class FiltroAtividadeModalPage implements OnInit {
     const resposta = await this.api.resolve({
       func: this.agenda.obtemAtividadesAcademiaPorIdFilial(this.idFilial),
       showFullSizeLoading: false,
+      vida: this.vida,
     });
-    if (this.encerrada || resposta.Error) {
+    if (resposta.Error) {
       return;
     }
     if (!Array.isArray(resposta.Data)) {
@@ -156,9 +156,10 @@ export class FiltroAtividadeModalPage implements OnInit {
       return;
     }
     const c = criterioDe('atividade');
-    const atividades = (resposta.Data as unknown[]).filter(
-      (item): item is OpcaoFiltro => ehObjeto(item) && typeof item['idAtividade'] === 'number',
-    );
+    // An entry without an id cannot be chosen; the others become the sheet's options.
+    const atividades: OpcaoFiltro[] = resposta.Data.filter(
+      (item) => ehObjeto(item) && typeof item.idAtividade === 'number',
+    ).map((item) => ({ ...item }));
     let selecao = this.selecoes().atividade;
     if (!selecao) {
       selecao = atividadesPelasMarcas(atividades, this.filtroAgenda?.listIdAtividade);
@@ -205,11 +206,7 @@ export class FiltroAtividadeModalPage implements OnInit {
   abrirModalBuscarIntensidade = () => this.abrirCriterio('intensidade');
 
   async abrirCriterio(chave: ChaveCriterio): Promise<void> {
-    if (this.abrindo) {
-      return;
-    }
-    this.abrindo = true;
-    try {
+    await this.folha.executar(async () => {
       const opcoes = this.opcoes[chave];
       ordenarPorNome(opcoes, criterioDe(chave));
       const folha = FOLHAS[chave];
@@ -220,17 +217,11 @@ export class FiltroAtividadeModalPage implements OnInit {
       if (Array.isArray(resultado)) {
         this.selecoes.update((s) => ({ ...s, [chave]: resultado }));
       }
-    } finally {
-      this.abrindo = false;
-    }
+    });
   }
 
   async abrirModalData(): Promise<void> {
-    if (this.abrindo) {
-      return;
-    }
-    this.abrindo = true;
-    try {
+    await this.folha.executar(async () => {
       const escolhida = await this.modais.abrir<Date | null, FiltroDataModalPage>(
         FiltroDataModalPage,
         { dataAgenda: this.data() },
@@ -238,32 +229,28 @@ export class FiltroAtividadeModalPage implements OnInit {
       if (escolhida instanceof Date) {
         this.data.set(escolhida);
       }
-    } finally {
-      this.abrindo = false;
-    }
+    });
   }
 
   // --- closing ---
 
   async pesquisar(): Promise<void> {
-    if (this.abrindo) {
-      return;
-    }
-    this.abrindo = true;
-    await this.modais.fechar(
-      montarFiltro({
-        dataFiltro: this.data(),
-        periodoManha: this.periodos.manha,
-        periodoTarde: this.periodos.tarde,
-        periodoNoite: this.periodos.noite,
-        somenteDisponiveis: this.somenteDisponiveis(),
-        apenasAulasOnline: this.apenasAulasOnline(),
-        flAgendadas: this.flAgendadas(),
-        rangeHora: this.rangeHora(),
-        professores: this.listProfessorSelecionados(),
-        opcoes: this.opcoes,
-        selecoes: this.selecoes(),
-      }),
+    await this.folha.executar(() =>
+      this.modais.fechar(
+        montarFiltro({
+          dataFiltro: this.data(),
+          periodoManha: this.periodos.manha,
+          periodoTarde: this.periodos.tarde,
+          periodoNoite: this.periodos.noite,
+          somenteDisponiveis: this.somenteDisponiveis(),
+          apenasAulasOnline: this.apenasAulasOnline(),
+          flAgendadas: this.flAgendadas(),
+          rangeHora: this.rangeHora(),
+          professores: this.listProfessorSelecionados(),
+          opcoes: this.opcoes,
+          selecoes: this.selecoes(),
+        }),
+      ),
     );
   }
 

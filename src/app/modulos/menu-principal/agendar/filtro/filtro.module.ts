@@ -5,6 +5,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CalendarioModule } from '../../../../components/calendario/calendario.module';
 import { MultiSelectModule } from '../../../../components/multi-select/multi-select.module';
 import { FiltroAtividadeModalPage } from './filtro-atividade-modal.page';
 import { FiltroDataModalPage } from './filtro-data/filtro-data-modal.page';
@@ -33,6 +34,7 @@ import { FiltroBuscarTipoValenciaModalPage } from './buscar-tipo-valencia/filtro
   ],
   imports: [
     CabecalhoModalModule,
+    CalendarioModule,
     MultiSelectModule,
     IonContent,
     IonDatetime,

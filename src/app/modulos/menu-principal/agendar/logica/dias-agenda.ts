@@ -53,9 +53,7 @@ export function diaDaAtividade(dataAtividade: string): Date | null {
 }
 
 /** The earliest day the calendar offers: the same date a year back (29 February rolls to 1 March). */
-export function umAnoAntes(hoje: Date): Date {
-  return new Date(hoje.getFullYear() - 1, hoje.getMonth(), hoje.getDate());
-}
+export { umAnoAntes } from '../../../../components/calendario/textos-calendario';
 
 /** An ISO calendar date ("2024-05-10") in local time, as the date picker takes it. */
 export function dataIso(dia: Date): string {

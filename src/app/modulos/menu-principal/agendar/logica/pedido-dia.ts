@@ -15,7 +15,7 @@ export function pedirDia(
   filtro: FiltroAgenda,
   mobile: boolean,
 ): Observable<AtividadeAgenda[]> {
-  return repositorio.obterAtividades<AtividadeAgenda>(
+  return repositorio.obterAtividades(
     idFilial,
     data,
     filtro.somenteDisponiveis,

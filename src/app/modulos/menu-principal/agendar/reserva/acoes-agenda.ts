@@ -1,42 +1,26 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
-import { ApiData } from '../../../../models/api-data';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
-import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { ApiService } from '../../../../servicos/comum/api.service';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
-import { ComumService } from '../../../../servicos/comum/comum.service';
-import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { AulaVirtualModalPage } from '../atividade/aula-virtual/aula-virtual-modal.page';
-import {
-  CANCELAMENTO_ENCERRADO,
-  diaDaAcao,
-  lerCodigoCancelamento,
-  mensagemCancelamento,
-  momentoAbertura,
-  tempoAte,
-  textoAbertura,
-} from './regras-reserva';
+import { OpcoesReserva, ReservaAulaService } from './reserva-aula.service';
+import { diaDaAcao, momentoAbertura, tempoAte, textoAbertura } from './regras-reserva';
 
 /** What the card's actions read and reload of the schedule page. */
 export interface PaginaAgenda {
-  /** True while a booking request is out. */
-  flAgendando: boolean;
   dataAgenda(): Date;
   tabChoice(): string;
   retornaAcademiaSelecionadaOuPrimeira(): number;
   atualizarAtividadesListagem(noScroll?: boolean): Promise<void>;
   verificaTabSelecionada(noScroll?: boolean): Promise<void>;
   MeusAgendamentos(): Promise<void>;
-  mostrarModalEscolherVaga(atividade: AtividadeAgenda): Promise<void>;
 }
 
 /** One action of a schedule card: the tap (absent when code starts it), the class, the tab text. */
@@ -86,27 +70,25 @@ const INFORMACOES = {
 } satisfies Record<string, Informacao>;
 
 /**
- * The booking actions of the schedule card. Every request names the class's own day. One guard
- * covers each action from the tap to the end of its request, so a second tap meanwhile (on any
- * card) shows no second alert and sends nothing; the loading overlay alone would not cover the
- * cancellation check, which runs without one.
+ * The actions of the schedule card. Booking, cancelling and the waiting list go through the one
+ * booking service, whose guard covers each of them from the tap to the end of its last request,
+ * so a second tap meanwhile (on any card) shows no second alert and sends nothing. Every request
+ * names the class's own day; after a change the page reloads what it shows.
  */
 export class AcoesAgenda {
-  private readonly api = inject(ApiService);
-  private readonly repositorio = inject(AgendaRepositorioService);
+  private readonly reservas = inject(ReservaAulaService);
   private readonly alertas = inject(AlertaService);
   private readonly traducao = inject(TranslateService);
-  private readonly comum = inject(ComumService);
-  private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
   private readonly browser = inject(BrowserService);
   private readonly router = inject(Router);
   private readonly usuarioService = inject(UsuarioService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
 
-  private emCurso = false;
-
-  constructor(private readonly pagina: PaginaAgenda) {}
+  constructor(
+    private readonly pagina: PaginaAgenda,
+    private readonly vida: VidaPagina,
+  ) {}
 
   /** The handlers by the names a card's `propriedades.function` holds. */
   readonly porNome: Readonly<Record<string, AcaoAgenda>> = {
@@ -133,151 +115,64 @@ export class AcoesAgenda {
 
   async MensagemParticipar(evento: Event | undefined, atividade: AtividadeAgenda): Promise<void> {
     evento?.stopPropagation();
-    await this.guardado(async () => {
-      if (await this.confirmar('Deseja agendar?', '')) {
-        await this.ParticiparAtividade(evento, atividade);
-      }
-    });
+    await this.participar(atividade, true);
   }
 
   async ParticiparAtividade(_evento: Event | undefined, atividade: AtividadeAgenda) {
-    if (atividade.status === 5) {
-      await this.cancelarReserva(atividade);
-      return;
-    }
-    if (atividade.flNumerarVagas && atividade.status === 1) {
-      await this.pagina.mostrarModalEscolherVaga(atividade);
-      return;
-    }
-    if (this.pagina.flAgendando) {
-      return;
-    }
-    this.pagina.flAgendando = true;
-    let resposta: ApiData<unknown>;
-    try {
-      resposta = await this.api.resolve({
-        func: this.repositorio.ParticiparAtividade(
-          this.filial(),
-          this.dia(atividade),
-          atividade.idConfiguracao,
-          null,
-        ),
-        messageSuccess: 'Agendamento feito com sucesso.',
-        // The tab shown reloads: a day list must not land under MINHA AGENDA.
-        callBackErroReload: () => void this.pagina.verificaTabSelecionada(),
-      });
-    } finally {
-      this.pagina.flAgendando = false;
-    }
-    if (!resposta.Error) {
-      await this.pagina.atualizarAtividadesListagem(true);
-    }
+    await this.participar(atividade, false);
   }
 
-  /** No card reaches this: booking a booked class cancels it. */
-  private async cancelarReserva(atividade: AtividadeAgenda): Promise<void> {
-    if (this.pagina.flAgendando) {
-      return;
-    }
-    this.pagina.flAgendando = true;
-    try {
-      const resposta = await this.api.resolve({
-        func: this.repositorio.SairAtividade(
-          atividade.idConfiguracao,
-          this.filial(),
-          this.dia(atividade),
-        ),
-        messageSuccess: 'Agendamento cancelado',
-      });
-      if (!resposta.Error) {
-        await this.pagina.atualizarAtividadesListagem();
-      }
-    } finally {
-      this.pagina.flAgendando = false;
-    }
+  private participar(atividade: AtividadeAgenda, confirmar: boolean): Promise<void> {
+    return this.reservas.agendar(atividade, {
+      ...this.opcoes(atividade, confirmar),
+      // A booking, also on a chosen spot, reloads without the placeholder; booking a booked class
+      // cancels it, and the page reloads in full.
+      aoAlterar: (alteracao) => this.pagina.atualizarAtividadesListagem(alteracao !== 'cancelada'),
+      // The tab shown reloads: a day list must not land under MINHA AGENDA.
+      aoRecarregar: () => this.pagina.verificaTabSelecionada(),
+    });
   }
 
   // --- waiting list ---
 
   async MensagemEntrarNaFila(evento: Event | undefined, atividade: AtividadeAgenda) {
     evento?.stopPropagation();
-    await this.guardado(async () => {
-      const mensagem =
-        'Esta atividade atingiu sua capacidade máxima de participantes e você receberá uma notificação quando for liberada.';
-      if (await this.confirmar('Deseja entrar na fila de espera?', mensagem)) {
-        await this.EntrarNaFila(evento, atividade);
-      }
-    });
+    await this.reservas.entrarNaFila(atividade, this.opcoesRecarregando(atividade, true));
   }
 
   async EntrarNaFila(_evento: Event | undefined, atividade: AtividadeAgenda): Promise<void> {
-    const pedido = this.repositorio.EntrarNaFila(atividade.idConfiguracao, this.dia(atividade));
-    if (await this.enviar(pedido, 'Notificação confirmada.')) {
-      await this.pagina.atualizarAtividadesListagem();
-    }
+    await this.reservas.entrarNaFila(atividade, this.opcoesRecarregando(atividade, false));
   }
 
   async MensagemSairDaFila(evento: Event | undefined, atividade: AtividadeAgenda) {
     evento?.stopPropagation();
-    await this.guardado(async () => {
-      if (await this.confirmar('Sair da fila?', '')) {
-        await this.SairDaFila(evento, atividade);
-      }
-    });
+    await this.reservas.sairDaFila(atividade, this.opcoesRecarregando(atividade, true));
   }
 
   async SairDaFila(_evento: Event | undefined, atividade: AtividadeAgenda): Promise<void> {
-    const pedido = this.repositorio.SairDaFila(atividade.idConfiguracao, this.dia(atividade));
-    if (await this.enviar(pedido, 'Fila cancelada.')) {
-      await this.pagina.atualizarAtividadesListagem();
-    }
+    await this.reservas.sairDaFila(atividade, this.opcoesRecarregando(atividade, false));
   }
 
   // --- cancellation ---
 
-  async ValidarSairAtividade(evento: Event | undefined, atividade: AtividadeAgenda, tab?: string) {
+  async ValidarSairAtividade(evento: Event | undefined, atividade: AtividadeAgenda, _tab?: string) {
     evento?.stopPropagation();
-    await this.guardado(async () => {
-      const resposta = await this.api.resolve({
-        func: this.repositorio.ValidarSairAtividade(
-          atividade.idConfiguracao,
-          this.dia(atividade),
-          this.filial(),
-        ),
-        showFullSizeLoading: false,
-      });
-      if (resposta.Error) {
-        return;
-      }
-      const codigo = lerCodigoCancelamento(resposta.Data);
-      if (codigo === null) {
-        void this.feedback.toast(this.comum.obterMensagemErro(new RespostaInvalidaError()));
-        return;
-      }
-      const confirmado = await this.confirmar(
-        'Deseja sair do agendamento?',
-        mensagemCancelamento(codigo),
-      );
-      if (confirmado && codigo !== CANCELAMENTO_ENCERRADO) {
-        await this.SairAtividade(evento, atividade, tab);
-      }
-    });
+    await this.reservas.cancelar(atividade, this.opcoesCancelamento(atividade, true));
   }
 
   async SairAtividade(_evento: Event | undefined, atividade: AtividadeAgenda, _tab?: string) {
-    const pedido = this.repositorio.SairAtividade(
-      atividade.idConfiguracao,
-      this.filial(),
-      this.dia(atividade),
-    );
-    if (!(await this.enviar(pedido, 'Cancelamento feito com sucesso.'))) {
-      return;
-    }
-    if (this.pagina.tabChoice() === 'agenda') {
-      await this.pagina.MeusAgendamentos();
-    } else {
-      await this.pagina.atualizarAtividadesListagem();
-    }
+    await this.reservas.cancelar(atividade, this.opcoesCancelamento(atividade, false));
+  }
+
+  /** MINHA AGENDA reloads the bookings alone; any other tab reloads in full. */
+  private opcoesCancelamento(atividade: AtividadeAgenda, confirmar: boolean): OpcoesReserva {
+    return {
+      ...this.opcoes(atividade, confirmar),
+      aoAlterar: () =>
+        this.pagina.tabChoice() === 'agenda'
+          ? this.pagina.MeusAgendamentos()
+          : this.pagina.atualizarAtividadesListagem(),
+    };
   }
 
   // --- restricted, virtual, not open yet ---
@@ -353,40 +248,21 @@ export class AcoesAgenda {
 
   // --- helpers ---
 
-  /** Runs the action unless another is under way; it holds the guard until it ends. */
-  private async guardado(acao: () => Promise<void>): Promise<void> {
-    if (this.emCurso) {
-      return;
-    }
-    this.emCurso = true;
-    try {
-      await acao();
-    } finally {
-      this.emCurso = false;
-    }
+  private opcoes(atividade: AtividadeAgenda, confirmar: boolean): OpcoesReserva {
+    return {
+      entrada: 'agenda',
+      idFilial: this.filial(),
+      dia: this.dia(atividade),
+      confirmar,
+      vida: this.vida,
+    };
   }
 
-  /** Sends through the wrapper with its overlay; true when the request succeeded. */
-  private async enviar(pedido: Observable<unknown>, sucesso: string): Promise<boolean> {
-    const resposta = await this.api.resolve({ func: pedido, messageSuccess: sucesso });
-    return !resposta.Error;
-  }
-
-  private async confirmar(cabecalho: string, mensagem: string): Promise<boolean> {
-    const papel = await this.alertas.abrir({
-      id: 'agendarAlertaId',
-      cabecalho: this.traduzir(cabecalho),
-      mensagem: mensagem ? this.traduzir(mensagem) : '',
-      botoes: [
-        { texto: this.traduzir('Cancelar'), papel: 'cancel', id: 'agendarAlertaCancelarBtnId' },
-        {
-          texto: this.traduzir('Confirmar'),
-          papel: 'confirmar',
-          id: 'agendarAlertaConfirmarBtnId',
-        },
-      ],
-    });
-    return papel === 'confirmar';
+  private opcoesRecarregando(atividade: AtividadeAgenda, confirmar: boolean): OpcoesReserva {
+    return {
+      ...this.opcoes(atividade, confirmar),
+      aoAlterar: () => this.pagina.atualizarAtividadesListagem(),
+    };
   }
 
   private dia(atividade: AtividadeAgenda): Date {

@@ -103,15 +103,21 @@ export function textoAbertura(restante: Antecedencia, traduzir: (texto: string) 
   return partes.join(' ');
 }
 
+/** What the spot chooser reads of a class. */
+type AulaComVagas = Pick<AtividadeAgenda, 'idConfiguracao'> &
+  Partial<
+    Pick<AtividadeAgenda, 'capacidade' | 'idConfiguracaoVagaPersonalizada' | 'fotoProfessor'>
+  >;
+
 /** A layout id only counts when it is above 0. */
-export function idLayout(atividade: AtividadeAgenda): number | null {
+export function idLayout(atividade: AulaComVagas): number | null {
   const id = atividade.idConfiguracaoVagaPersonalizada;
   return typeof id === 'number' && id > 0 ? id : null;
 }
 
 /** What the spot chooser needs to book this class's occurrence. */
 export function parametrosEscolherVaga(
-  atividade: AtividadeAgenda,
+  atividade: AulaComVagas,
   dia: Date,
   idFilial: number,
   fotoPadrao: string,

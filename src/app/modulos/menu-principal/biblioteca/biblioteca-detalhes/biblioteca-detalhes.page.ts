@@ -19,6 +19,7 @@ import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 import { sanitizarDescricao } from '../../../../servicos/comum/html-seguro';
 import {
   ehVideoVimeo,
+  enderecoOutroPlayer,
   enderecoVideoBiblioteca,
   idVideoVimeo,
   parametrosTelaCheia,
@@ -55,6 +56,8 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   /** A frame without a video stays blank: an empty source would load the app itself in it. */
   private readonly semVideo = this.sanitizador.bypassSecurityTrustResourceUrl('about:blank');
   readonly fonteVideo = signal<SafeResourceUrl>(this.semVideo);
+  /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
+  videoIsolado = false;
   readonly temDescricao = signal(false);
   private readonly descricao = viewChild<ElementRef<HTMLElement>>('descricao');
   /** The picture, shown only for an item without a video. */
@@ -74,6 +77,9 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
     if (!this.detalhes.urlVideo) {
       this.imagem.set(enderecoImagem(this.detalhes.urlImage, this.documento.baseURI));
     }
+    this.videoIsolado =
+      !enderecoVideoBiblioteca(this.detalhes.urlVideo) &&
+      !!enderecoOutroPlayer(this.detalhes.urlVideo);
     this.aplicarVideo();
   }
 
@@ -90,8 +96,11 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
       return;
     }
     this.depois(ESPERA_FRAME_MS, () => {
-      const endereco = enderecoVideoBiblioteca(this.detalhes.urlVideo);
-      // Trusted only as an address rebuilt from a checked Vimeo id or a checked embed address.
+      const endereco = this.videoIsolado
+        ? enderecoOutroPlayer(this.detalhes.urlVideo)
+        : enderecoVideoBiblioteca(this.detalhes.urlVideo);
+      // Trusted only as an address rebuilt from a checked Vimeo id, a checked embed address, or
+      // another https player that only the sandboxed frame loads.
       this.fonteVideo.set(
         endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
       );
@@ -102,7 +111,7 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
     if (ehVideoVimeo(urlVideo) && !idVideoVimeo(urlVideo)) {
       return;
     }
-    const endereco = enderecoVideoBiblioteca(urlVideo);
+    const endereco = enderecoVideoBiblioteca(urlVideo) ?? enderecoOutroPlayer(urlVideo);
     if (!endereco || !this.apresentacaoVideo()) {
       return;
     }

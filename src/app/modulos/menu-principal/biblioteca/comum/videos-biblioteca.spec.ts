@@ -1,4 +1,5 @@
 import {
+  enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
   enderecoVideoBiblioteca,
   ehVideoVimeo,
@@ -49,6 +50,26 @@ describe('library videos', () => {
     [null, null],
   ])('the frame of %s loads %s', (endereco, esperado) => {
     expect(enderecoVideoBiblioteca(endereco)).toBe(esperado);
+  });
+
+  it.each<[string | null, string | null]>([
+    // Any other https player plays as stored (only in the sandboxed frame).
+    ['https://evil.example/embed/dQw4w9WgXcQ', 'https://evil.example/embed/dQw4w9WgXcQ'],
+    [
+      '  https://videos.example.com/embed/quadril?t=1  ',
+      'https://videos.example.com/embed/quadril?t=1',
+    ],
+    ['https://VIMEO.COM/76979871', 'https://VIMEO.COM/76979871'],
+    // A Vimeo address is Vimeo's player or nothing; other schemes never play.
+    ['https://vimeo.com/usuario/76979871', null],
+    ['http://videos.example.com/embed/quadril', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['//videos.example.com/embed/quadril', null],
+    ['', null],
+    [null, null],
+  ])("another player's frame of %j loads %j", (endereco, esperado) => {
+    expect(enderecoOutroPlayer(endereco)).toBe(esperado);
   });
 
   it('only lower-case "vimeo" marks a Vimeo video', () => {

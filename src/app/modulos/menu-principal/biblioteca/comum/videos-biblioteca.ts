@@ -77,6 +77,23 @@ export function enderecoTelaCheiaSeguro(
   return enderecoPlayer(endereco) || ehPlayerVimeo(endereco, base) ? endereco : null;
 }
 
+/**
+ * Another player's embed address, played as stored but only in the sandboxed frame: any https
+ * address that the rules above do not take for YouTube's or Vimeo's player. A Vimeo address is
+ * Vimeo's player or nothing, and any other scheme plays nowhere.
+ */
+export function enderecoOutroPlayer(urlVideo: string | null | undefined): string | null {
+  const endereco = (urlVideo ?? '').trim();
+  if (ehVideoVimeo(endereco)) {
+    return null;
+  }
+  try {
+    return new URL(endereco).protocol === 'https:' ? endereco : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The parameters every opener of the full-screen video passes. */
 export interface ParametrosTelaCheia {
   alturaDaTela: string;

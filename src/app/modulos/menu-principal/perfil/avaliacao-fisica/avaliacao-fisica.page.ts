@@ -1,5 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AvaliacoesDisponiveis } from '../../../../models/avaliacoes-disponiveis';
 import {
@@ -11,6 +19,7 @@ import { ProtocoloAvaliacao } from '../../../../models/protocolo-avaliacao';
 import { AvaliacaoRepositorioService } from '../../../../repositorios/avaliacao/avaliacao-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { exporTelasSemControle } from '../../../../servicos/comum/telas-sem-controle';
 import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { UltimaResposta, Vez } from '../../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -18,6 +27,7 @@ import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { consultaRelatorio, gerarProtocolos } from './protocolos-avaliacao';
 import { RelatorioAvaliacaoService } from './relatorio-avaliacao.service';
 import { mostrarRelatorio } from './relatorio-isolado';
+import { RelatorioComponent } from './relatorio/relatorio.component';
 
 /** Print data with both its parts. */
 interface ImpressaoCompleta {
@@ -50,6 +60,8 @@ export class AvaliacaoFisicaPage {
   private readonly location = inject(Location);
 
   private readonly areaRelatorio = viewChild.required<ElementRef<HTMLElement>>('relatorio');
+  /** Where the report service's test component is shown, when it is opened by hand. */
+  private readonly areaTeste = viewChild.required('relatorioTeste', { read: ViewContainerRef });
 
   avaliacoesDisponiveis: AvaliacoesDisponiveis | null = null;
   dadosImpressao: DadosImpressaoAvaliacao | null = null;
@@ -60,6 +72,19 @@ export class AvaliacaoFisicaPage {
   /** Each entry supersedes the ones before: the answers of an earlier entry are dropped. */
   private readonly entradas = new UltimaResposta();
   private readonly vida = new VidaPagina();
+
+  constructor() {
+    exporTelasSemControle(
+      {
+        relatorio: (nomeRelatorio: string, idCampo = 'relatorioTesteId') => {
+          const teste = this.areaTeste().createComponent(RelatorioComponent);
+          teste.setInput('idCampo', idCampo);
+          teste.setInput('nomeRelatorio', nomeRelatorio);
+        },
+      },
+      inject(DestroyRef),
+    );
+  }
 
   ionViewWillEnter(): void {
     void this.carregar(this.entradas.iniciar());

@@ -1,15 +1,17 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defaultIfEmpty } from 'rxjs';
 import { TipoBottomSheet } from '../../../../components/bottom-sheet/movimento-bottom-sheet';
 import { ETipoPostagem } from '../../../../enum/e-tipo-postagem';
 import { Postagem } from '../../../../models/postagem';
 import { PostagemRepositorioService } from '../../../../repositorios/postagem/postagem-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ClipboardService } from '../../../../servicos/comum/clipboard.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 
 /** Opens on half the screen and springs back there when let go above the closing line. */
 export const TIPO_SHEET_POSTAGEM: TipoBottomSheet = { linhaAbertura: 50, retorno: 50 };
@@ -51,8 +53,13 @@ export class BottomSheetModalPage {
   @Input() tipoPostagem: number | null | undefined = null;
 
   readonly tipo = TIPO_SHEET_POSTAGEM;
-  readonly ocupado = signal(false);
-  private fechado = false;
+  private readonly vida = new VidaPagina();
+  /**
+   * One option at a time, its confirmation and request included; an option that closes the sheet
+   * holds it until the sheet has gone, so nothing else starts or closes it twice.
+   */
+  private readonly acao = new AcaoUnica();
+  readonly ocupado = this.acao.ocupado;
 
   get podeOcultar(): boolean {
     return this.tipoPostagem === ETipoPostagem.outroMembro;
@@ -113,27 +120,23 @@ export class BottomSheetModalPage {
   /** The success toast only when the clipboard took the text; a refusal is told instead. */
   async copiarLink(): Promise<void> {
     const link = this.post?.linkOpenGraph;
-    if (!link || this.ocupado()) {
+    if (!link) {
       return;
     }
-    this.ocupado.set(true);
-    try {
-      await this.clipboard.copiar(link);
+    await this.acao.executar(async () => {
+      try {
+        await this.clipboard.copiar(link);
+      } catch {
+        void this.feedback.toast(this.t('Não foi possível copiar o link.'));
+        return;
+      }
       void this.feedback.toast(this.t('Copiado com sucesso'));
-      this.fechar(null);
-    } catch {
-      void this.feedback.toast(this.t('Não foi possível copiar o link.'));
-    } finally {
-      this.ocupado.set(false);
-    }
+      await this.fechar(null);
+    });
   }
 
-  fechar(resultado: ResultadoOpcoesPostagem | null): void {
-    if (this.fechado) {
-      return;
-    }
-    this.fechado = true;
-    void this.modais.fechar(resultado);
+  fechar(resultado: ResultadoOpcoesPostagem | null): Promise<void> {
+    return this.modais.fechar(resultado);
   }
 
   /** True once the request succeeded and the sheet closed with the result. */
@@ -142,37 +145,36 @@ export class BottomSheetModalPage {
     pedido: () => Observable<unknown>,
     resultado: ResultadoOpcoesPostagem,
   ): Promise<boolean> {
-    if (this.ocupado()) {
-      return false;
-    }
-    this.ocupado.set(true);
-    try {
-      const papel = await this.alertas.abrir({
-        id: confirmacao.id,
-        cabecalho: '',
-        mensagem: this.t(confirmacao.mensagem),
-        botoes: [
-          { texto: this.t(confirmacao.nao), papel: 'cancel', id: 'bottomSheetNaoBtnId' },
-          { texto: this.t('SIM'), papel: 'sim', id: 'bottomSheetSimBtnId' },
-        ],
-      });
-      if (papel !== 'sim') {
+    const feito = await this.acao.valor(async () => {
+      try {
+        const papel = await this.alertas.abrir({
+          id: confirmacao.id,
+          cabecalho: '',
+          mensagem: this.t(confirmacao.mensagem),
+          botoes: [
+            { texto: this.t(confirmacao.nao), papel: 'cancel', id: 'bottomSheetNaoBtnId' },
+            { texto: this.t('SIM'), papel: 'sim', id: 'bottomSheetSimBtnId' },
+          ],
+        });
+        if (papel !== 'sim') {
+          return false;
+        }
+        const carregando = await this.feedback.carregando();
+        const soltar = this.vida.quandoEncerrar(() => void carregando.fechar());
+        try {
+          await this.vida.aguardar(pedido().pipe(defaultIfEmpty(null)));
+        } finally {
+          soltar();
+          void carregando.fechar();
+        }
+        await this.fechar(resultado);
+        return true;
+      } catch (erro) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
         return false;
       }
-      const carregando = await this.feedback.carregando();
-      try {
-        await firstValueFrom(pedido(), { defaultValue: null });
-      } finally {
-        void carregando.fechar();
-      }
-      this.fechar(resultado);
-      return true;
-    } catch (erro) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return false;
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
+    return feito === true;
   }
 
   private t(texto: string): string {

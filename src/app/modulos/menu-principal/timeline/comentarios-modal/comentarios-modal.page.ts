@@ -1,15 +1,17 @@
 import { Component, Input, inject, signal, viewChild } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { defaultIfEmpty } from 'rxjs';
 import { Comentario } from '../../../../models/comentario';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { PostagemRepositorioService } from '../../../../repositorios/postagem/postagem-repositorio.service';
+import { AcaoUnica, AcaoUnicaPorChave } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { SessaoVisivel } from '../../../../servicos/usuario/usuario.service';
 import { FOTO_PADRAO } from '../../../../components/card/card.component';
 import { enderecoWeb } from '../../../../components/card/texto-com-links';
 import { validarTextoPublicacao } from '../regras/texto-postagem';
@@ -35,14 +37,16 @@ export class ComentariosModalPage {
   private readonly traducao = inject(TranslateService);
 
   @Input() comentarios: Comentario[] = [];
-  @Input() usuario: UsuarioLogado | null = null;
+  @Input() usuario: SessaoVisivel | null = null;
   @Input() idPostagem = 0;
 
   readonly comentario = signal('');
   /** Drawn from a copy, since the list itself changes in place. */
   readonly lista = signal<Comentario[]>([]);
-  readonly enviando = signal(false);
-  private readonly excluindo = new Set<number>();
+  private readonly vida = new VidaPagina();
+  private readonly envio = new AcaoUnica();
+  /** One removal per comment at a time, its confirmation included. */
+  private readonly exclusao = new AcaoUnicaPorChave<number>();
   private readonly conteudo = viewChild<IonContent>('conteudo');
 
   ionViewWillEnter(): void {
@@ -68,59 +72,64 @@ export class ComentariosModalPage {
   /** One comment per tap: a tap while one is on its way sends nothing more. */
   async adicionarComentario(): Promise<void> {
     const texto = this.comentario();
-    if (!validarTextoPublicacao(texto) || this.enviando()) {
+    if (!validarTextoPublicacao(texto)) {
       return;
     }
-    this.enviando.set(true);
-    try {
-      const novo: unknown = await firstValueFrom(
-        this.repositorio.adicionarComentario(this.idPostagem, texto, ''),
-      );
-      if (!ehObjeto(novo) || typeof novo['idComentario'] !== 'number') {
-        throw new RespostaInvalidaError(ENDPOINT_COMENTARIO);
+    await this.envio.executar(async () => {
+      try {
+        const novo = await this.vida.aguardar(
+          this.repositorio.adicionarComentario(this.idPostagem, texto, ''),
+        );
+        if (!ehObjeto(novo) || typeof novo.idComentario !== 'number') {
+          throw new RespostaInvalidaError(ENDPOINT_COMENTARIO);
+        }
+        this.comentarios.push(novo);
+        this.lista.set([...this.comentarios]);
+        this.comentario.set('');
+        this.scrollToBottom();
+      } catch (erro) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
-      this.comentarios.push(novo as Comentario);
-      this.lista.set([...this.comentarios]);
-      this.comentario.set('');
-      this.scrollToBottom();
-    } catch (erro) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.enviando.set(false);
-    }
+    });
   }
 
   async excluirComentario(comentario: Comentario): Promise<void> {
     const id = comentario.idComentario;
-    if (!id || this.excluindo.has(id)) {
+    if (!id) {
       return;
     }
-    this.excluindo.add(id);
-    try {
-      const papel = await this.alertas.abrir({
-        id: 'comentariosModalRemoverAlertId',
-        cabecalho: this.t('Remover comentário'),
-        // The shared alert has no sub-header: the question and the warning share the message.
-        mensagem: `${this.t('Você deseja realmente remover seu comentário?')}\n${this.t('Esta é uma ação irreversível')}`,
-        botoes: [
-          { texto: this.t('CANCELAR'), papel: 'cancel', id: 'comentariosModalCancelarBtnId' },
-          { texto: this.t('CONFIRMAR'), papel: 'confirmar', id: 'comentariosModalConfirmarBtnId' },
-        ],
-      });
-      if (papel !== 'confirmar') {
-        return;
+    await this.exclusao.executar(id, async () => {
+      try {
+        if (!(await this.confirmarRemocao())) {
+          return;
+        }
+        await this.vida.aguardar(
+          this.repositorio.excluirComentario(id).pipe(defaultIfEmpty(undefined)),
+        );
+        const indice = this.comentarios.findIndex((c) => c.idComentario === id);
+        if (indice >= 0) {
+          this.comentarios.splice(indice, 1);
+        }
+        this.lista.set([...this.comentarios]);
+      } catch (erro) {
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
-      await firstValueFrom(this.repositorio.excluirComentario(id), { defaultValue: null });
-      const indice = this.comentarios.findIndex((c) => c.idComentario === id);
-      if (indice >= 0) {
-        this.comentarios.splice(indice, 1);
-      }
-      this.lista.set([...this.comentarios]);
-    } catch (erro) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.excluindo.delete(id);
-    }
+    });
+  }
+
+  private async confirmarRemocao(): Promise<boolean> {
+    const papel = await this.alertas.abrir({
+      id: 'comentariosModalRemoverAlertId',
+      cabecalho: this.t('Remover comentário'),
+      subcabecalho: this.t('Você deseja realmente remover seu comentário?'),
+      mensagem: this.t('Esta é uma ação irreversível'),
+      estiloMensagem: 'perigo',
+      botoes: [
+        { texto: this.t('CANCELAR'), papel: 'cancel', id: 'comentariosModalCancelarBtnId' },
+        { texto: this.t('CONFIRMAR'), papel: 'confirmar', id: 'comentariosModalConfirmarBtnId' },
+      ],
+    });
+    return papel === 'confirmar';
   }
 
   private t(texto: string): string {

@@ -1,18 +1,18 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { FOTO_PADRAO } from '../../../../components/card/card.component';
 import { enderecoWeb } from '../../../../components/card/texto-com-links';
 import { OpenGraph } from '../../../../models/open-graph';
 import { Postagem } from '../../../../models/postagem';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { FotoRepositorioService } from '../../../../repositorios/comum/foto-repositorio.service';
 import { PostagemRepositorioService } from '../../../../repositorios/postagem/postagem-repositorio.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { OpenGraphService } from '../../../../servicos/openGraph/open-graph.service';
-import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
+import { SessaoVisivel, UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { FotoDispositivoService, OrigemFoto } from '../foto-dispositivo.service';
 import {
   possuiUrlByText,
@@ -46,9 +46,8 @@ export class ComposerTimelineComponent {
   private readonly comum = inject(ComumService);
   private readonly usuarios = inject(UsuarioService);
 
-  readonly usuario = input<UsuarioLogado | null>(null);
+  readonly usuario = input<SessaoVisivel | null>(null);
   readonly publicado = output<Postagem>();
-  readonly fotoAlterada = output<string>();
 
   readonly textoPost = signal('');
   readonly fotoPreview = signal('');
@@ -56,8 +55,10 @@ export class ComposerTimelineComponent {
   readonly podePublicar = computed(
     () => validarTextoPublicacao(this.textoPost()) || !!this.fotoPreview(),
   );
-  readonly publicando = signal(false);
-  private alterandoFoto = false;
+  private readonly vida = new VidaPagina();
+  /** One publication per tap, from the tap until its answer or error. */
+  private readonly publicacao = new AcaoUnica();
+  private readonly trocaDeFoto = new AcaoUnica();
 
   /** The member's photo, or the default picture when there is none or it fails to load. */
   readonly fotoFalhou = signal(false);
@@ -103,14 +104,16 @@ export class ComposerTimelineComponent {
     }
   }
 
-  /** The new photo goes into the stored session record and the composer at once. */
+  /**
+   * The new photo goes into the stored session record, which the composer and the page read. The
+   * record is written whole, so it is read with its tokens for that write only.
+   */
   async AlterarFoto(foto: string): Promise<void> {
-    if (this.alterandoFoto) {
-      return;
-    }
-    this.alterandoFoto = true;
-    try {
-      const { Data, Error } = await this.api.resolve({ func: this.fotos.alterarFoto(foto) });
+    await this.trocaDeFoto.executar(async () => {
+      const { Data, Error } = await this.api.resolve({
+        func: this.fotos.alterarFoto(foto),
+        vida: this.vida,
+      });
       if (Error) {
         return;
       }
@@ -125,56 +128,50 @@ export class ComposerTimelineComponent {
         this.usuarios.setarUsuario({ ...registro, foto: Data });
       }
       this.fotoFalhou.set(false);
-      this.fotoAlterada.emit(Data);
-    } finally {
-      this.alterandoFoto = false;
-    }
+    });
   }
 
-  /** One publication per tap, from the tap until its answer or error. */
   async publicar(): Promise<void> {
-    if (this.publicando() || !this.podePublicar()) {
+    if (!this.podePublicar()) {
       return;
     }
-    this.publicando.set(true);
-    try {
+    await this.publicacao.executar(async () => {
       const url = this.fotoPreview() ? null : urlParaPrevia(this.textoPost());
       await this.sendPublicar(url ? await this.obterPrevia(url) : previaVazia());
-    } finally {
-      this.publicando.set(false);
-    }
+    });
   }
 
+  /** A failure keeps the text and the photo in the composer, so the member can try again. */
   async sendPublicar(metaDadosOpenGraph: OpenGraph): Promise<void> {
-    const carregando = await this.feedback.carregando('');
-    try {
-      const post: unknown = await firstValueFrom(
-        this.postagens.publicarPost(
-          this.textoPost(),
-          this.fotoPreview(),
-          metaDadosOpenGraph.title,
-          metaDadosOpenGraph.description,
-          metaDadosOpenGraph.url,
-          metaDadosOpenGraph.image?.url,
-        ),
-      );
-      if (!ehObjeto(post) || typeof post['idPostagem'] !== 'number') {
-        throw new RespostaInvalidaError(ENDPOINT_PUBLICAR);
-      }
-      this.resetPost();
-      this.publicado.emit(post as Postagem);
-    } catch (erro) {
-      // The text and the photo stay in the composer, so the member can try again.
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      void carregando.fechar();
+    const { Data, Error } = await this.api.resolve({
+      func: this.postagens.publicarPost(
+        this.textoPost(),
+        this.fotoPreview(),
+        metaDadosOpenGraph.title,
+        metaDadosOpenGraph.description,
+        metaDadosOpenGraph.url,
+        metaDadosOpenGraph.image?.url,
+      ),
+      messageLoading: '',
+      vida: this.vida,
+    });
+    if (Error) {
+      return;
     }
+    if (!ehObjeto(Data) || typeof Data.idPostagem !== 'number') {
+      void this.feedback.toast(
+        this.comum.obterMensagemErro(new RespostaInvalidaError(ENDPOINT_PUBLICAR)),
+      );
+      return;
+    }
+    this.resetPost();
+    this.publicado.emit(Data);
   }
 
   /** A preview the service cannot give is no preview: the post goes out as a plain post. */
   private async obterPrevia(url: string): Promise<OpenGraph> {
     try {
-      return previaDaResposta(await firstValueFrom(this.openGraph.obterMetaDadosByURL(url)));
+      return previaDaResposta(await this.vida.aguardar(this.openGraph.obterMetaDadosByURL(url)));
     } catch {
       return previaVazia();
     }

@@ -1,17 +1,20 @@
-import { Component, inject, input, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { AgendamentoTimeline } from '../../../../models/agendamento-timeline';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { ApiService } from '../../../../servicos/comum/api.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
-import { EStatusAtividade } from '../../../../enum/e-status-atividade';
+import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
+import {
+  AulaReserva,
+  OpcoesReserva,
+  ReservaAulaService,
+} from '../../agendar/reserva/reserva-aula.service';
 import { AcaoFaixa, acaoDaAula, diaDaAula } from './dia-da-aula';
 
 const ENDPOINT_AULAS = 'v2/agenda/agendamentos-timeline';
@@ -19,10 +22,21 @@ const ENDPOINT_AULAS = 'v2/agenda/agendamentos-timeline';
 /** The class modal and the player read a strip item as a class occurrence. */
 const comoAtividade = (aula: AgendamentoTimeline) => aula as unknown as AtividadeAgenda;
 
+/** What the booking roads read of a strip item; the strip always books on the numbered grid. */
+function comoReserva(aula: AgendamentoTimeline): AulaReserva {
+  return {
+    idConfiguracao: Number(aula.idConfiguracao),
+    status: Number(aula.status),
+    nome: aula.nome ?? '',
+    flNumerarVagas: aula.flNumerarVagas === true,
+    capacidade: Number(aula.capacidade) || 0,
+  };
+}
+
 /**
- * The member's upcoming classes above the feed, each with a quick book, cancel or join. Every
- * request goes with the class's own day; a booking or a cancellation runs once and reloads the
- * strip when it is accepted.
+ * The member's upcoming classes above the feed, each with a quick book, cancel or join through
+ * the booking service. Every request goes with the class's own day; a booking or a cancellation
+ * reloads the strip when it is accepted.
  */
 @Component({
   selector: 'app-proximas-aulas',
@@ -32,81 +46,65 @@ const comoAtividade = (aula: AgendamentoTimeline) => aula as unknown as Atividad
 })
 export class ProximasAulasComponent {
   private readonly agenda = inject(AgendaRepositorioService);
-  private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
+  private readonly reservas = inject(ReservaAulaService);
   private readonly modais = inject(ModalService);
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
-  private readonly traducao = inject(TranslateService);
+  private readonly usuarios = inject(UsuarioService);
 
-  readonly usuario = input<UsuarioLogado | null>(null);
   readonly diasAtividades = signal<AgendamentoTimeline[]>([]);
-  readonly ocupado = signal(false);
+  private readonly vida = new VidaPagina();
   /** Only the newest load's answer fills the strip. */
-  private geracao = 0;
+  private readonly carregamentos = new UltimaResposta();
+  /** A second tap on a card while its class modal opens opens no second one. */
+  private readonly abertura = new AcaoUnica();
 
   acao(aula: AgendamentoTimeline): AcaoFaixa {
     return acaoDaAula(aula);
   }
 
   async obterAtividades(): Promise<void> {
-    const geracao = ++this.geracao;
+    const vez = this.carregamentos.iniciar();
     this.diasAtividades.set([]);
     try {
-      const aulas: unknown = await firstValueFrom(
-        this.agenda.ObterAtividadesTimeLine<AgendamentoTimeline>(),
-      );
+      const aulas = await this.vida.aguardar(this.agenda.ObterAtividadesTimeLine());
       if (!Array.isArray(aulas)) {
         throw new RespostaInvalidaError(ENDPOINT_AULAS);
       }
-      if (geracao === this.geracao) {
-        this.diasAtividades.set(aulas as AgendamentoTimeline[]);
+      if (vez.aceitar()) {
+        this.diasAtividades.set(aulas);
       }
     } catch (erro) {
-      if (geracao === this.geracao) {
+      if (vez.vigente()) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
     }
   }
 
   async mostrarModalAtividade(aula: AgendamentoTimeline): Promise<void> {
-    await this.umaVez(async () => {
+    await this.abertura.executar(async () => {
       const { AtividadeModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
       await this.modais.abrir(AtividadeModalPage, {
         detalhes: comoAtividade(aula),
-        idFilial: this.usuario()?.idFilial ?? null,
+        idFilial: this.usuarios.sessao()?.idFilial ?? null,
         dataAgenda: diaDaAula(aula.dataAtividade),
       });
     });
   }
 
+  /** "AGENDAR" and "CANCELAR": numbered spots go to the spot chooser; cancelling asks first. */
   async ParticiparAtividade(evento: Event, aula: AgendamentoTimeline): Promise<void> {
     evento.stopPropagation();
-    const idFilial = this.usuario()?.idFilial;
+    const idFilial = this.usuarios.sessao()?.idFilial;
     if (!idFilial) {
       return;
     }
-    await this.umaVez(async () => {
-      if (aula.flNumerarVagas === true && aula.status === EStatusAtividade.Disponivel) {
-        await this.mostrarModalEscolherVaga(aula, idFilial);
-      } else if (acaoDaAula(aula) === 'cancelar') {
-        await this.cancelar(aula, idFilial);
-      } else {
-        await this.agendar(aula, idFilial);
-      }
-    });
-  }
-
-  async mostrarModalEscolherVaga(aula: AgendamentoTimeline, idFilial: number): Promise<void> {
-    const { EscolherVagaModalPage } = (await import('../../agendar/modais-agenda')).ModaisAgenda;
-    await this.modais.abrir(EscolherVagaModalPage, {
-      configuracoes: {
-        idConfiguracao: Number(aula.idConfiguracao),
-        capacidade: Number(aula.capacidade) || 0,
-        dataAgenda: this.dia(aula),
-        idFilial,
-      },
-    });
+    const opcoes = this.opcoesReserva(idFilial, aula);
+    if (acaoDaAula(aula) === 'cancelar') {
+      await this.reservas.cancelar(comoReserva(aula), { ...opcoes, confirmar: true });
+    } else {
+      await this.reservas.agendar(comoReserva(aula), opcoes);
+    }
   }
 
   async ingressarNaAulaVirtual(evento: Event, aula: AgendamentoTimeline): Promise<void> {
@@ -115,62 +113,17 @@ export class ProximasAulasComponent {
     await this.modais.abrir(AulaVirtualModalPage, { data: comoAtividade(aula) });
   }
 
-  private async agendar(aula: AgendamentoTimeline, idFilial: number): Promise<void> {
-    const { Error } = await this.api.resolve({
-      func: this.agenda.ParticiparAtividade(
-        idFilial,
-        this.dia(aula),
-        Number(aula.idConfiguracao),
-        null,
-      ),
-      messageSuccess: 'Agendamento feito com sucesso.',
-      callBackErroReload: () => void this.obterAtividades(),
-    });
-    if (!Error) {
-      void this.obterAtividades();
-    }
-  }
-
-  private async cancelar(aula: AgendamentoTimeline, idFilial: number): Promise<void> {
-    const papel = await this.alertas.abrir({
-      id: 'timelineCancelarAulaAlertId',
-      cabecalho: this.t('Deseja sair do agendamento?'),
-      mensagem: aula.nome ?? '',
-      botoes: [
-        { texto: this.t('NÃO'), papel: 'cancel', id: 'timelineCancelarAulaNaoBtnId' },
-        { texto: this.t('SIM'), papel: 'sim', id: 'timelineCancelarAulaSimBtnId' },
-      ],
-    });
-    if (papel !== 'sim') {
-      return;
-    }
-    const { Error } = await this.api.resolve({
-      func: this.agenda.SairAtividade(Number(aula.idConfiguracao), idFilial, this.dia(aula)),
-      messageSuccess: 'Agendamento cancelado',
-    });
-    if (!Error) {
-      void this.obterAtividades();
-    }
-  }
-
-  /** One action of the strip at a time: a request, a confirmation or a modal. */
-  private async umaVez(acao: () => Promise<void>): Promise<void> {
-    if (this.ocupado()) {
-      return;
-    }
-    this.ocupado.set(true);
-    try {
-      await acao();
-    } finally {
-      this.ocupado.set(false);
-    }
-  }
-
-  private dia(aula: AgendamentoTimeline): Date {
-    return diaDaAula(aula.dataAtividade);
-  }
-
-  private t(texto: string): string {
-    return this.traducao.instant(texto) as string;
+  /** A booking or a cancellation reloads the strip, and so does a refusal that asks for it. */
+  private opcoesReserva(idFilial: number, aula: AgendamentoTimeline): OpcoesReserva {
+    return {
+      entrada: 'timeline',
+      idFilial,
+      dia: diaDaAula(aula.dataAtividade),
+      vida: this.vida,
+      // A spot booked in the chooser shows with the strip's next load.
+      aoAlterar: (alteracao) =>
+        alteracao === 'agendadaNaVaga' ? undefined : this.obterAtividades(),
+      aoRecarregar: () => this.obterAtividades(),
+    };
   }
 }

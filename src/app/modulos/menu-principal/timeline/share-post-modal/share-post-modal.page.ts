@@ -3,10 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { FOTO_PADRAO } from '../../../../components/card/card.component';
 import { enderecoWeb } from '../../../../components/card/texto-com-links';
 import { Postagem } from '../../../../models/postagem';
-import { UsuarioLogado } from '../../../../models/usuario-logado';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { ShareService } from '../../../../servicos/comum/share.service';
+import { SessaoVisivel } from '../../../../servicos/usuario/usuario.service';
 import { RenderizadorJpegService } from './renderizar-jpeg';
 
 /**
@@ -27,7 +27,7 @@ export class SharePostModalPage {
   private readonly renderizador = inject(RenderizadorJpegService);
 
   @Input() post: Postagem = { idPostagem: 0 };
-  @Input() usuario: UsuarioLogado | null = null;
+  @Input() usuario: SessaoVisivel | null = null;
   /** The member's ranking place, shown only when the opener knows it: no sample figure. */
   @Input() lugarRanking: number | null = null;
 

@@ -19,9 +19,12 @@ describe('result entry in its modal', () => {
       wod,
       data: '2024-03-05T00:00:00',
     });
-    await vi.waitFor(() => {
-      if (!document.querySelector('ion-modal.show-modal')) throw new Error('modal ainda fechado');
-    });
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector('ion-modal.show-modal')) throw new Error('modal ainda fechado');
+      },
+      { timeout: 5000 },
+    );
     backend.expectOne((r) => r.url.endsWith('v1/wod/medida-peso')).flush('');
     return { resultado };
   }

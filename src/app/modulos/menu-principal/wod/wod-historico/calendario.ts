@@ -1,7 +1,5 @@
-/** The same day and month one year before, at midnight: the calendar's earliest day. */
-export function umAnoAtras(hoje: Date): Date {
-  return new Date(hoje.getFullYear() - 1, hoje.getMonth(), hoje.getDate());
-}
+/** The calendar's earliest day, as every month calendar of the app sets it. */
+export { umAnoAntes as umAnoAtras } from '../../../../components/calendario/textos-calendario';
 
 /** A local calendar day as the calendar writes it: 2024-03-05. */
 export function dataIsoDia(data: Date): string {

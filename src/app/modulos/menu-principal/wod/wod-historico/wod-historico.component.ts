@@ -16,7 +16,7 @@ import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { lerDataWod } from '../../../../extensions/data-wod';
 import { nomeMes } from '../regras-wod';
-import { dataIsoDia, dentroDoPeriodo, umAnoAtras } from './calendario';
+import { dataIsoDia, dentroDoPeriodo } from './calendario';
 
 /** Days of history per request; further pages come on the member's "Ver mais". */
 export const DIAS_POR_PAGINA = 10;
@@ -49,9 +49,6 @@ export class WodHistoricoComponent implements OnInit {
   readonly carregandoMais = this.mais.ocupado;
   /** The calendar's marked ends; a first tap leaves one until the second closes the range. */
   readonly pontas = signal<string[]>([]);
-  readonly dataMinima = dataIsoDia(umAnoAtras(new Date()));
-  /** The calendar's month and weekday names, in the language of the moment the tab is made. */
-  readonly idioma = this.usuarios.sessao()?.linguagem || 'pt-BR';
 
   readonly destaque: DatetimeHighlightCallback = (iso) =>
     dentroDoPeriodo(iso, this.pontas())

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TipoBottomSheet } from '../../../../../components/bottom-sheet/movimento-bottom-sheet';
 import { ClienteRepositorioService } from '../../../../../repositorios/cliente/cliente-repositorio.service';
+import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
 
@@ -31,30 +32,33 @@ export class OpcoesPrivacidadePage implements OnInit {
 
   readonly tipo = TIPO_SHEET_PRIVACIDADE;
   readonly visivel = signal(false);
-  readonly gravando = signal(false);
+  private readonly gravacao = new AcaoUnica();
+  /** The switch is locked while a change is being stored. */
+  readonly gravando = this.gravacao.ocupado;
 
   ngOnInit(): void {
     this.visivel.set(this.isVisivel);
   }
 
   async alterarSwitch(marcado: boolean): Promise<void> {
-    if (this.gravando() || marcado === this.visivel()) {
+    if (marcado === this.visivel()) {
       return;
     }
-    const anterior = this.visivel();
-    this.visivel.set(marcado);
-    this.gravando.set(true);
-    try {
-      await firstValueFrom(
-        this.repositorio.ocultarDadosParticipacaoAgendamento(this.idCliente ?? 0, !marcado),
-        { defaultValue: null },
-      );
-      this.aoGravar?.();
-    } catch (erro: unknown) {
-      this.visivel.set(anterior);
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-    } finally {
-      this.gravando.set(false);
-    }
+    await this.gravacao.executar(async () => {
+      const anterior = this.visivel();
+      this.visivel.set(marcado);
+      try {
+        // A change once sent is seen to its answer, also after the sheet closed: its opener
+        // reloads the list on `aoGravar`.
+        await firstValueFrom(
+          this.repositorio.ocultarDadosParticipacaoAgendamento(this.idCliente ?? 0, !marcado),
+          { defaultValue: null },
+        );
+        this.aoGravar?.();
+      } catch (erro: unknown) {
+        this.visivel.set(anterior);
+        void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      }
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, Input, inject, signal } from '@angular/core';
+import { defaultIfEmpty } from 'rxjs';
 import { AgendaRepositorioService } from '../../../../../repositorios/agenda/agenda-repositorio.service';
+import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 
 const ESPERA_MS = 400;
 
@@ -23,9 +24,10 @@ export class ParticipantesModalPage {
   readonly carregando = signal(true);
   readonly linhas = [1, 2, 3] as const;
   private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private readonly vida = new VidaPagina();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
+    this.vida.quandoEncerrar(() => {
       if (this.temporizador) {
         clearTimeout(this.temporizador);
       }
@@ -48,7 +50,7 @@ export class ParticipantesModalPage {
     this.carregando.set(false);
     try {
       // Nothing of the answer is shown, and other members' data never reaches the console.
-      await firstValueFrom(pedido, { defaultValue: null });
+      await this.vida.aguardar(pedido.pipe(defaultIfEmpty(null)));
     } catch {
       console.warn('Participantes não recebidos.');
     }

@@ -1,7 +1,8 @@
 import { Component, Input, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
-import { dataIso, diaDaAtividade, umAnoAntes } from '../../logica/dias-agenda';
+import { diaDaAtividade } from '../../logica/dias-agenda';
 import { tituloData } from '../logica/titulo-data';
 
 /**
@@ -22,12 +23,12 @@ export class FiltroDataModalPage implements OnInit {
   @Input() dataAgenda: Date = new Date();
 
   readonly porcentagem = 20;
-  readonly diaMinimo = dataIso(umAnoAntes(new Date()));
   private readonly mantida = signal(new Date());
   readonly titulo = computed(() =>
     tituloData(this.mantida(), this.locale, this.traducao.instant('de') as string),
   );
-  private fechando = false;
+  /** The sheet closes once, by whichever way out came first. */
+  private readonly fechamento = new AcaoUnica();
 
   ngOnInit(): void {
     this.mantida.set(this.dataAgenda);
@@ -50,10 +51,6 @@ export class FiltroDataModalPage implements OnInit {
   }
 
   private async encerrar(resultado: Date | null): Promise<void> {
-    if (this.fechando) {
-      return;
-    }
-    this.fechando = true;
-    await this.modais.fechar(resultado);
+    await this.fechamento.executar(() => this.modais.fechar(resultado));
   }
 }

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ItemMultiSelect } from '../../../../../models/item-multi-select';
+import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import {
   Criterio,
@@ -36,7 +37,8 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
   private readonly tocadas = signal<ReadonlySet<number>>(new Set());
   private marcasIniciais: boolean[] = [];
   private temporizador: ReturnType<typeof setTimeout> | undefined;
-  private fechando = false;
+  /** The sheet closes once, by whichever way out came first. */
+  private readonly fechamento = new AcaoUnica();
 
   ngOnInit(): void {
     this.opcoes = this.opcoesRecebidas() ?? [];
@@ -69,26 +71,24 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
   }
 
   async confirmar(): Promise<void> {
-    const escolhidas = this.opcoes
-      .filter((opcao) => opcao.isChecked === true)
-      .map((opcao) => itemDe(opcao, this.criterio));
-    await this.encerrar(escolhidas);
+    await this.encerrar(() =>
+      this.opcoes
+        .filter((opcao) => opcao.isChecked === true)
+        .map((opcao) => itemDe(opcao, this.criterio)),
+    );
   }
 
   async fechar(): Promise<void> {
-    if (this.fechando) {
-      return;
-    }
-    this.opcoes.forEach((opcao, posicao) => (opcao.isChecked = this.marcasIniciais[posicao]));
-    await this.encerrar(null);
+    await this.encerrar(() => {
+      this.opcoes.forEach((opcao, posicao) => (opcao.isChecked = this.marcasIniciais[posicao]));
+      return null;
+    });
   }
 
-  private async encerrar(resultado: ItemMultiSelect[] | null): Promise<void> {
-    if (this.fechando) {
-      return;
-    }
-    this.fechando = true;
-    clearTimeout(this.temporizador);
-    await this.modais.fechar(resultado);
+  private async encerrar(resultado: () => ItemMultiSelect[] | null): Promise<void> {
+    await this.fechamento.executar(async () => {
+      clearTimeout(this.temporizador);
+      await this.modais.fechar(resultado());
+    });
   }
 }

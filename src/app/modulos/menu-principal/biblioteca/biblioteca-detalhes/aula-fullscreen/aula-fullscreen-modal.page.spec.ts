@@ -53,11 +53,22 @@ describe('AulaFullscreenModalPage', () => {
     expect(fora).not.toHaveBeenCalled();
   });
 
-  it('elsewhere there is no close button, and an address that is no player loads nothing', () => {
-    const { fixture, elemento, frame } = montar(false, 'https://evil.example/video/1');
+  it('elsewhere there is no close button, and an address that is no https player loads nothing', () => {
+    const { fixture, elemento, frame } = montar(false, 'http://evil.example/video/1');
     vi.advanceTimersByTime(200);
     fixture.detectChanges();
     expect(elemento.querySelector('#aulaFullscreenFecharBtnId')).toBeNull();
     expect(frame().getAttribute('src')).toBe('about:blank');
+  });
+
+  it.each<[string, string | null]>([
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', null],
+    ['https://videos.example.com/embed/quadril', 'allow-scripts'],
+  ])('%s plays with the sandbox %j', (endereco, sandbox) => {
+    const { fixture, frame } = montar(false, endereco);
+    expect(frame().getAttribute('sandbox')).toBe(sandbox);
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+    expect(frame().getAttribute('src')).toBe(endereco);
   });
 });

@@ -1,14 +1,14 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
-import { enderecoTelaCheiaSeguro } from '../../comum/videos-biblioteca';
+import { enderecoOutroPlayer, enderecoTelaCheiaSeguro } from '../../comum/videos-biblioteca';
 
 const ESPERA_FRAME_MS = 200;
 
 /**
  * A video over the whole screen, turned by 90 degrees so that a landscape video fills a phone held
  * upright. Its openers pass the sizes and the player address by one rule (`parametrosTelaCheia`);
- * the frame loads the address only when it is a YouTube or Vimeo player address.
+ * the frame loads a YouTube or Vimeo player address, and any other https player only sandboxed.
  */
 @Component({
   selector: 'app-aula-fullscreen-modal',
@@ -28,6 +28,8 @@ export class AulaFullscreenModalPage implements OnInit {
   /** Blank until the address comes: an empty source would load the app itself in the frame. */
   private readonly semVideo = this.sanitizador.bypassSecurityTrustResourceUrl('about:blank');
   readonly fonte = signal<SafeResourceUrl>(this.semVideo);
+  /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
+  isolado = false;
   private temporizador: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -39,9 +41,12 @@ export class AulaFullscreenModalPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.isolado = !enderecoTelaCheiaSeguro(this.urlVideo) && !!enderecoOutroPlayer(this.urlVideo);
     this.temporizador = setTimeout(() => {
       this.temporizador = null;
-      const endereco = enderecoTelaCheiaSeguro(this.urlVideo);
+      const endereco = this.isolado
+        ? enderecoOutroPlayer(this.urlVideo)
+        : enderecoTelaCheiaSeguro(this.urlVideo);
       this.fonte.set(
         endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
       );
