@@ -11,7 +11,9 @@ import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { InputQuantidadeModule } from '../../../components/input-quantidade/input-quantidade.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
+import { AvisoCompraModalPage } from './aviso-compra/aviso-compra-modal.page';
 import { ComprarPage } from './comprar.page';
+import { DetalheComprarModalPage } from './detalhe-comprar/detalhe-comprar-modal.page';
 import { DetalhePlanoModalPage } from './detalhe-plano/detalhe-plano-modal.page';
 import { DetalhesModalPage } from './detalhe-plano/detalhes/detalhes-modal.page';
 import { SliderComprarComponent } from './slider-comprar.component';
@@ -27,7 +29,14 @@ const routes: Routes = [
  * this module.
  */
 @NgModule({
-  declarations: [ComprarPage, SliderComprarComponent, DetalhePlanoModalPage, DetalhesModalPage],
+  declarations: [
+    ComprarPage,
+    SliderComprarComponent,
+    DetalhePlanoModalPage,
+    DetalhesModalPage,
+    AvisoCompraModalPage,
+    DetalheComprarModalPage,
+  ],
   imports: [
     BottomSheetModule,
     CabecalhoModalModule,
