@@ -113,7 +113,7 @@ export class DetalhePlanoModalPage implements OnInit {
     try {
       return (await this.vida.aguardar(pedido)) === true;
     } catch (erro: unknown) {
-      console.log(erro);
+      console.warn(erro instanceof Error ? erro.message : erro);
       return false;
     }
   }
