@@ -1,16 +1,41 @@
 import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
+import type { Sessao } from '../estado.ts';
 import type { Rota } from '../rotas.ts';
+
+interface ConfiguracoesVenda {
+  colocarContratoFila?: boolean;
+  bloquearVendaRecorrente?: boolean;
+}
 
 interface DadosVenda {
   /** Each member's sale pages, by e-mail; a member without an entry sees none. */
   paginas: Record<string, unknown[]>;
+  /** A member who sees another member's sale pages, by e-mail. */
+  mesmasPaginas?: Record<string, string>;
   /** The vouchers the gym accepts, by code; any other code is refused. */
   vouchers: Record<string, Record<string, unknown>>;
+  /** The gym's two purchase settings as each member's gym has them, by e-mail; off without one. */
+  configuracoes?: Record<string, ConfiguracoesVenda>;
+  /** Each member's contracts that are not cancelled, by e-mail; none without an entry. */
+  contratos?: Record<string, unknown[]>;
+  /** How an amount may be paid: a slip from this total on, the credit balance up to that one. */
+  formasPagamento?: { boletoAPartirDe: number; saldoCredorAte: number };
 }
 
 function dados(): DadosVenda {
   return dadosDaArea<DadosVenda>('venda') ?? { paginas: {}, vouchers: {} };
+}
+
+function paginasDe(email: string): unknown[] {
+  const d = dados();
+  return d.paginas[d.mesmasPaginas?.[email] ?? email] ?? [];
+}
+
+function configuracao(sessao: Sessao | null, chave: keyof ConfiguracoesVenda) {
+  const membro = sessao && membroDaSessao(sessao);
+  if (!membro) return erro(400, 'Aluno não encontrado.');
+  return ok(dados().configuracoes?.[membro.email.toLowerCase()]?.[chave] === true);
 }
 
 /** A query value that must be the text "null", or a whole number. */
@@ -53,7 +78,7 @@ export const rotasVenda: Rota[] = [
       ) {
         return erro(400, 'Parâmetros inválidos.');
       }
-      return ok(dados().paginas[membro.email.toLowerCase()] ?? []);
+      return ok(paginasDe(membro.email.toLowerCase()));
     },
   },
   {
@@ -79,6 +104,43 @@ export const rotasVenda: Rota[] = [
         return erro(400, 'Voucher inválido');
       }
       return ok({ ...voucher, codigoVoucher: codigo });
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/configuracoes/colocar-contrato-fila-venda-online',
+    tratar: ({ sessao }) => configuracao(sessao, 'colocarContratoFila'),
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/configuracoes/bloquear-nova-venda-recorrente',
+    tratar: ({ sessao }) => configuracao(sessao, 'bloquearVendaRecorrente'),
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/cliente-contrato/obter-contratos',
+    tratar({ sessao, query }) {
+      const membro = sessao && membroDaSessao(sessao);
+      if (!membro) return erro(400, 'Aluno não encontrado.');
+      // The demo holds no cancelled contract, so both answers list the same.
+      if (!flag(valorQuery(query, 'cancelados'))) return erro(400, 'Parâmetros inválidos.');
+      return ok(dados().contratos?.[membro.email.toLowerCase()] ?? []);
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/venda/formas-pagamento',
+    tratar({ query }) {
+      const total = Number(valorQuery(query, 'valorRecebimento'));
+      if (!(total > 0) || !idOuNulo(valorQuery(query, 'idContrato'))) {
+        return erro(400, 'Valor inválido.');
+      }
+      const regra = dados().formasPagamento ?? { boletoAPartirDe: 0, saldoCredorAte: Infinity };
+      return ok({
+        permiteReceberBoleto: total >= regra.boletoAPartirDe,
+        permiteReceberCartao: true,
+        permiteReceberCreditoVenda: total <= regra.saldoCredorAte,
+      });
     },
   },
 ];

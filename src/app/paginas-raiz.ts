@@ -8,7 +8,9 @@ import { ValidacaoDocumentosModalPage } from './modulos/contratos/detalhes/assin
 import { ValidacaoFotoModalPage } from './modulos/contratos/detalhes/assinatura-contrato/validacao-foto/validacao-foto-modal.page';
 import { AulaFullscreenModalPage } from './components/aula-fullscreen/aula-fullscreen-modal.page';
 import { BibliotecaDetalhesPage } from './modulos/menu-principal/biblioteca/biblioteca-detalhes/biblioteca-detalhes.page';
+import { BoletoEnviadoModalPage } from './modulos/menu-principal/comprar/boleto-enviado/boleto-enviado-modal.page';
 import { FormaPagamentoPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/forma-pagamento.page';
+import { PagamentoProvisorioModalPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/pagamento-provisorio-modal.page';
 import { RegulamentoPage } from './modulos/menu-principal/indicacao/regulamento/regulamento.page';
 import { ReportarErroPage } from './modulos/menu-principal/perfil/reportar-erro/reportar-erro.page';
 import { TermoUsoAppPage } from './modulos/menu-principal/termo-uso-app/termo-uso-app.page';
@@ -26,8 +28,10 @@ export const PAGINAS_RAIZ = [
   BibliotecaDetalhesPage,
   AulaFullscreenModalPage,
   FormaPagamentoPage,
+  PagamentoProvisorioModalPage,
   BoletoModalPage,
   BoletoGeradoModalPage,
+  BoletoEnviadoModalPage,
   CartaoModalPage,
   SaldoCredorModalPage,
   AdicionarCartaoModalPage,

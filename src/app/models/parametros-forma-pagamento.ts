@@ -20,3 +20,28 @@ export interface ParametrosFormaPagamento {
   /** Debt mode. */
   saldoDevedor?: CobrancaSaldoDevedor;
 }
+
+/** The three methods an item or an amount may be paid by. */
+export interface FlagsFormaPagamento {
+  flBoleto?: boolean;
+  flCartao?: boolean;
+  flSaldoCredor?: boolean;
+}
+
+/** What the payment-method chooser hands to the pay modal it opens. */
+export interface ParametrosPagamento {
+  /** The item bought, or the debt context (card and credit balance in debt mode). */
+  itemSelecionado: object;
+  qtdServicos?: number;
+  /** The voucher's code; absent for an empty voucher record, empty without one. */
+  voucher?: string;
+  comprarPlano: boolean;
+  /** Card only: the same value as `comprarPlano`. */
+  compraPlano?: boolean;
+  /** Card and credit balance: the voucher's discount in money. */
+  valorDesconto?: number;
+  /** Credit balance only. */
+  tipoPagamento?: 'credito';
+  /** Bank slip only: the debt total, 0 for a purchase. */
+  valorSaldoDevedor?: number;
+}

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { CustomHammerConfig } from '../../servicos/comum/custom-hammer-config';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { DirecaoPan, TipoBottomSheet, passoPan, soltar } from './movimento-bottom-sheet';
 
@@ -28,6 +29,8 @@ import { DirecaoPan, TipoBottomSheet, passoPan, soltar } from './movimento-botto
 export class BottomSheetComponent implements OnDestroy {
   private readonly modais = inject(ModalService);
   private readonly gestos = inject(CustomHammerConfig);
+  /** The sheet's own modal: a close never reaches a modal shown above or below it meanwhile. */
+  private readonly proprio = new ModalDaPagina();
 
   readonly tipo = input.required<TipoBottomSheet>();
   /** The light-grey grab bar at the panel's top. */
@@ -43,6 +46,7 @@ export class BottomSheetComponent implements OnDestroy {
 
   constructor() {
     afterNextRender(() => {
+      this.proprio.vincular();
       this.gesto = this.gestos.criar({
         el: this.painel().nativeElement,
         gestureName: 'bottom-sheet',
@@ -88,7 +92,11 @@ export class BottomSheetComponent implements OnDestroy {
     }
     this.fechando = true;
     this.fechado.emit();
-    await this.modais.fechar(null);
+    if (!this.proprio.vincular()) {
+      await this.modais.fechar(null);
+      return;
+    }
+    await this.proprio.fechar(null);
   }
 
   private direcao(detalhe: GestureDetail): DirecaoPan {

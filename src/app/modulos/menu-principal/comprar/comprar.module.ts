@@ -11,7 +11,9 @@ import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { InputQuantidadeModule } from '../../../components/input-quantidade/input-quantidade.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
+import { AvisoCompraModalPage } from './aviso-compra/aviso-compra-modal.page';
 import { ComprarPage } from './comprar.page';
+import { DetalheComprarModalPage } from './detalhe-comprar/detalhe-comprar-modal.page';
 import { DetalhePlanoModalPage } from './detalhe-plano/detalhe-plano-modal.page';
 import { DetalhesModalPage } from './detalhe-plano/detalhes/detalhes-modal.page';
 import { MoedaPipe, ValorPipe } from './logica/formato-valor.pipe';
@@ -35,6 +37,8 @@ const routes: Routes = [
     DetalhesModalPage,
     ValorPipe,
     MoedaPipe,
+    AvisoCompraModalPage,
+    DetalheComprarModalPage,
   ],
   imports: [
     BottomSheetModule,

@@ -9,12 +9,14 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../servicos/usuario/valores-armazenados';
+import { DetalheComprarModalPage } from './detalhe-comprar/detalhe-comprar-modal.page';
 import { DetalhePlanoModalPage } from './detalhe-plano/detalhe-plano-modal.page';
 
 /** After the plan-list answer, or a failure, the spinner stays this long. */
@@ -57,7 +59,16 @@ export class ComprarPage {
   private readonly temporizadores = new Temporizadores();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.temporizadores.cancelarTodos());
+    const destruicao = inject(DestroyRef);
+    destruicao.onDestroy(() => this.temporizadores.cancelarTodos());
+    exporTelasSemControle(
+      {
+        /** The service mock-up for the item at that place of a sale page, counted from 0. */
+        mostrarModalDetalheComprar: (pagina = 0, posicao = 0) =>
+          this.mostrarModalDetalheComprar(this.planos()[pagina]?.itens?.[posicao]),
+      },
+      destruicao,
+    );
   }
 
   ionViewWillEnter(): void {
@@ -119,6 +130,11 @@ export class ComprarPage {
       }
       await this.modais.abrir(DetalhePlanoModalPage);
     });
+  }
+
+  /** No control opens the service mock-up. */
+  async mostrarModalDetalheComprar(item?: PlanoVenda): Promise<void> {
+    await this.modais.abrir(DetalheComprarModalPage, { itemComprar: item });
   }
 
   voltar(): void {

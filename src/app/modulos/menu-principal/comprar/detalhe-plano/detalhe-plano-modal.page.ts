@@ -1,12 +1,18 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, map } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import { ResumoContrato } from '../../../../models/resumo-contrato';
 import { VoucherValidado } from '../../../../models/voucher-validado';
 import { AssinaturaContratoModalPage } from '../../../contratos/detalhes/assinatura-contrato/assinatura-contrato-modal.page';
+import { ClienteContratosRepositorioService } from '../../../../repositorios/cliente/cliente-contratos-repositorio.service';
+import { ConfiguracaoRepositorioService } from '../../../../repositorios/configuracao/configuracao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
+import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
@@ -21,8 +27,10 @@ import {
   totalServicoCentavos,
   valorFinalCentavos,
 } from '../logica/valores-compra';
-import { DetalhesModalPage } from './detalhes/detalhes-modal.page';
+import { AvisoCompraModalPage } from '../aviso-compra/aviso-compra-modal.page';
+import { lerContratos } from '../aviso-compra/contratos-ativos';
 import { FormaPagamentoPage } from './detalhes/forma-pagamento/forma-pagamento.page';
+import { DetalhesModalPage } from './detalhes/detalhes-modal.page';
 
 /**
  * What the member is about to pay for the item the catalogue stored: a plan's price, charges and
@@ -36,18 +44,23 @@ import { FormaPagamentoPage } from './detalhes/forma-pagamento/forma-pagamento.p
   styleUrl: 'detalhe-plano-modal.page.scss',
   standalone: false,
 })
-export class DetalhePlanoModalPage {
+export class DetalhePlanoModalPage implements OnInit {
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
   private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
+  private readonly configuracoes = inject(ConfiguracaoRepositorioService);
+  private readonly contratos = inject(ClienteContratosRepositorioService);
   private readonly vida = new VidaPagina();
+  /** The checks and a payment close this detail, never whatever lies on top by then. */
+  private readonly proprio = new ModalDaPagina();
 
+  private readonly guardado: PlanoVenda | null =
+    this.armazenamento.ler(Armazenados.planoSelecionadoCompra) ?? null;
   /** The item as the catalogue stored it; "PAGAR" builds its own copy from it. */
-  private readonly catalogo: PlanoVenda =
-    this.armazenamento.ler(Armazenados.planoSelecionadoCompra) ?? {};
+  private readonly catalogo: PlanoVenda = this.guardado ?? {};
   readonly planoSelecionado = signal<PlanoVenda>(this.catalogo);
   readonly quantidade = signal(1);
   readonly voucher = signal<VoucherValidado>({});
@@ -69,6 +82,90 @@ export class DetalhePlanoModalPage {
   );
   /** A service at quantity 0 is not bought. */
   readonly pagarInativo = computed(() => this.servico() && this.quantidade() === 0);
+
+  ngOnInit(): void {
+    this.proprio.vincular();
+    if (this.guardado) {
+      void this.verificarCompra();
+    }
+  }
+
+  /**
+   * The purchase checks: the two settings without an overlay, then the member's contracts. A
+   * detail that ends or starts closing meanwhile shows no warning.
+   */
+  private async verificarCompra(): Promise<void> {
+    const colocarContratoFila = await this.obterColocarContratoFilaVendaOnline();
+    const bloquearVendaRecorrente = await this.obterBloquearNovaVendaRecorrente();
+    await this.obterDadosContrato(colocarContratoFila, bloquearVendaRecorrente);
+  }
+
+  obterColocarContratoFilaVendaOnline(): Promise<boolean> {
+    return this.lerConfiguracao(this.configuracoes.obterColocarContratoFilaVendaOnline());
+  }
+
+  obterBloquearNovaVendaRecorrente(): Promise<boolean> {
+    return this.lerConfiguracao(this.configuracoes.obterBloquearNovaVendaRecorrente());
+  }
+
+  /** A setting that fails, or answers anything but true, stays off; the member sees nothing. */
+  private async lerConfiguracao(pedido: Observable<boolean>): Promise<boolean> {
+    try {
+      return (await this.vida.aguardar(pedido)) === true;
+    } catch (erro: unknown) {
+      console.warn(erro instanceof Error ? erro.message : erro);
+      return false;
+    }
+  }
+
+  async obterDadosContrato(
+    colocarContratoFila: boolean,
+    bloquearVendaRecorrente: boolean,
+  ): Promise<void> {
+    const endereco = 'v1/cliente-contrato/obter-contratos';
+    const { Data, Error } = await this.api.resolve({
+      func: this.contratos.obterTodos(false).pipe(
+        map((lista): ResumoContrato[] => {
+          if (!Array.isArray(lista)) throw new RespostaInvalidaError(endereco);
+          return lista;
+        }),
+      ),
+      vida: this.vida,
+    });
+    if (Error || !Data?.length || !this.proprio.aberto()) {
+      return;
+    }
+    const { dataFimMaiorDiaSeguinte, possuiContratoRecorrente } = lerContratos(Data);
+    await this.acessarModalAvisoCompra(
+      Data,
+      colocarContratoFila,
+      possuiContratoRecorrente && bloquearVendaRecorrente,
+      dataFimMaiorDiaSeguinte,
+    );
+  }
+
+  /**
+   * True closes the detail. The blocking form ends the purchase however it is closed, so
+   * "PAGAR" is never offered after it; the other forms stay open on any other close.
+   */
+  async acessarModalAvisoCompra(
+    planos: ResumoContrato[],
+    colocarContratoFila: boolean,
+    possuiContratoRecorrente: boolean,
+    dataFimMaiorDiaSeguinte: Date | null,
+  ): Promise<void> {
+    const resultado = await this.vida.aguardar(
+      this.modais.abrir<unknown, AvisoCompraModalPage>(AvisoCompraModalPage, {
+        planos,
+        colocarContratoFila,
+        possuiContratoRecorrente,
+        dataFimMaiorDiaSeguinte,
+      }),
+    );
+    if (resultado === true || possuiContratoRecorrente) {
+      await this.proprio.fechar();
+    }
+  }
 
   alterarQuantidade(quantidade: number): void {
     this.quantidade.set(quantidade);
@@ -167,7 +264,8 @@ export class DetalhePlanoModalPage {
         this.armazenamento.gravar(Armazenados.planoSelecionadoCompra, this.catalogo);
         this.reescrito = false;
       }
-      const resultado = await this.vida.aguardar(
+      // The sheet closes with no result; after a payment its close chain closes this detail.
+      await this.vida.aguardar(
         this.modais.abrir<unknown, FormaPagamentoPage>(
           FormaPagamentoPage,
           {
@@ -175,14 +273,11 @@ export class DetalhePlanoModalPage {
             comprarPlano: true,
             isRecorrente: this.catalogo.recorrente ?? false,
             voucher: this.voucher(),
+            origem: this.proprio,
           },
           { cssClass: 'my-custom-modal-css' },
         ),
       );
-      // After a payment the chooser hands on the pay modal's result, and the detail closes too.
-      if (resultado) {
-        await this.modais.fechar(resultado);
-      }
     });
   }
 }
