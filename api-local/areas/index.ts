@@ -8,6 +8,7 @@ import { rotasAuth } from './auth.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
+import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasSaude } from './saude.ts';
@@ -36,4 +37,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasWod,
   ...rotasSaude,
   ...rotasVenda,
+  ...rotasContratos,
 ];
