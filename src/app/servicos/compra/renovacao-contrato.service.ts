@@ -19,11 +19,14 @@ export class RenovacaoContratoService {
   private readonly usuarios = inject(UsuarioService);
   private readonly router = inject(Router);
   private saida: Subscription | null = null;
+  /** The road began in this run; a key left by an earlier run belongs to no road. */
+  private ativa = false;
   private readonly esquecer = () => this.encerrar();
 
   /** Remembers the contract, then watches for the member leaving the purchase. */
   iniciar(idClienteContrato: number): void {
     this.usuarios.setarIdContratoRenovado(idClienteContrato);
+    this.ativa = true;
     this.usuarios.aoSair(this.esquecer);
     this.saida ??= this.router.events
       .pipe(filter((evento): evento is NavigationEnd => evento instanceof NavigationEnd))
@@ -34,12 +37,17 @@ export class RenovacaoContratoService {
 
   /** The contract a sale renews, as stored text; null when none is being renewed. */
   idParaVenda(): string | null {
+    if (!this.ativa) {
+      this.encerrar();
+      return null;
+    }
     return this.usuarios.obterIdContratoRenovado();
   }
 
   /** Forgets the contract: the back arrow, a sale that succeeded, leaving the purchase, logout. */
   encerrar(): void {
     this.usuarios.setarIdContratoRenovado(null);
+    this.ativa = false;
     this.saida?.unsubscribe();
     this.saida = null;
   }
