@@ -8,6 +8,7 @@ export const SERVICOS = 'v1/venda/servivos-cliente';
 export const ASSINATURA = 'v1/contrato-assinatura/';
 export const REGRA = 'v1/configuracoes/obrigatorio-documento-assinatura';
 export const FOTO = 'src/assets/images/splash-treinos.jpg';
+export const FOTO_2 = 'src/assets/images/Background-dashboard.jpg';
 
 /** Signs the member in and opens the contracts list (or another address of the area). */
 export async function abrirContratos(

@@ -1,7 +1,10 @@
-import { expect, navegarNoApp, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { ControleApi, expect, navegarNoApp, test } from './fixtures';
 import {
   ASSINATURA,
   CONTRATOS,
+  FOTO,
+  FOTO_2,
   SERVICOS,
   abrirContratos,
   abrirDetalhe,
@@ -261,6 +264,103 @@ test.describe('signature', () => {
         3,
       );
       expect(await api.pedidos(ASSINATURA)).toHaveLength(1);
+    });
+  });
+});
+
+test.describe('signature with the document photo', () => {
+  const EMAIL = 'contratos.documento@demo.zun';
+
+  async function abrirValidacao(page: Page, api: ControleApi): Promise<void> {
+    await abrirDetalhe(page, api, 0, EMAIL);
+    await abrirPad(page);
+    await desenhar(page);
+    await page.locator('#signatureModalAssinarBtnId').click();
+    await expect(page.locator('#validacaoDocumentosModalValidacaoLabelId')).toHaveText(
+      t('Validação de documentos'),
+    );
+  }
+
+  const TIRAR = '#validacaoDocumentosModalTirarFotoBtnId';
+  const OUTRA = '#validacaoFotoModalNovaFotoBtnId';
+
+  /** Taps the button and answers the file chooser it opens; no file is a cancel. */
+  async function escolher(page: Page, botao: string, arquivos: string[]): Promise<void> {
+    const seletor = page.waitForEvent('filechooser');
+    await page.locator(botao).click();
+    await (await seletor).setFiles(arquivos);
+  }
+
+  test('a picked photo, a retake and a cancelled one: "CONFIRMAR" posts the shown one', async ({
+    page,
+    api,
+  }) => {
+    await abrirValidacao(page, api);
+    expect(await api.pedidos(ASSINATURA)).toEqual([]);
+    await escolher(page, TIRAR, [FOTO]);
+    await expect(page.getByText(t('Deseja utilizar essa foto?'))).toBeVisible();
+    const foto = page.locator('#validacaoFotoModalFotoImgId');
+    const primeira = await foto.getAttribute('src');
+    expect(primeira).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+
+    await escolher(page, OUTRA, [FOTO_2]);
+    await expect(foto).not.toHaveAttribute('src', primeira ?? '');
+    const segunda = await foto.getAttribute('src');
+    await escolher(page, OUTRA, []);
+    await expect(foto).toHaveAttribute('src', segunda ?? '');
+
+    await page.locator('#validacaoFotoModalConfirmarBtnId').click();
+    await expect(page.locator('ion-toast')).toContainText(t('Contrato assinado com sucesso.'));
+    await expect(page.getByText(`${t('Sua assinatura')}:`)).toBeVisible();
+    await expect(page.locator('app-validacao-foto-modal')).toHaveCount(0);
+    await expect(page.locator('app-validacao-documentos-modal')).toHaveCount(0);
+    await expect(page.locator('app-signature-modal')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    const postados = await api.pedidos(ASSINATURA);
+    expect(postados).toHaveLength(1);
+    const corpo = postados[0]?.corpo as Record<string, unknown>;
+    expect(Object.keys(corpo)).toEqual(['assinatura', 'idClienteContrato', 'fotoDocumentoBase64']);
+    expect(corpo['fotoDocumentoBase64']).toBe(segunda);
+    expect(corpo['idClienteContrato']).toBe(87);
+  });
+
+  test('back on the confirmation toasts the permissions text; the pad keeps its drawing', async ({
+    page,
+    api,
+  }) => {
+    await abrirValidacao(page, api);
+    await escolher(page, TIRAR, [FOTO]);
+    await page.locator('#validacaoFotoModalVoltarBtnId').click();
+    await expect(page.locator('ion-toast')).toContainText(
+      t('Verifique as permissões de acesso e uso de camera/galeria'),
+    );
+    await expect(page.locator('app-validacao-documentos-modal')).toHaveCount(0);
+    await expect(page.locator('#signatureModalPadId')).toBeVisible();
+    await page.locator('#signatureModalAssinarBtnId').click();
+    await expect(page.locator('#validacaoDocumentosModalValidacaoLabelId')).toHaveText(
+      t('Validação de documentos'),
+    );
+    expect(await api.pedidos(ASSINATURA)).toEqual([]);
+  });
+
+  test.describe('when the post is refused', () => {
+    test.use({ falhasDeRedeEsperadas: true });
+
+    test('the API message shows and "CONFIRMAR" posts again', async ({ page, api }) => {
+      await api.falha({
+        caminho: ASSINATURA,
+        metodo: 'POST',
+        status: 400,
+        corpo: { mensagens: ['Foto recusada.'] },
+      });
+      await abrirValidacao(page, api);
+      await escolher(page, TIRAR, [FOTO]);
+      await page.locator('#validacaoFotoModalConfirmarBtnId').click();
+      await expect(page.locator('ion-toast')).toContainText('Foto recusada.');
+      await expect(page.locator('#validacaoFotoModalFotoImgId')).toBeVisible();
+      await page.locator('#validacaoFotoModalConfirmarBtnId').click();
+      await expect(page.getByText(`${t('Sua assinatura')}:`)).toBeVisible();
+      expect(await api.pedidos(ASSINATURA)).toHaveLength(2);
     });
   });
 });
