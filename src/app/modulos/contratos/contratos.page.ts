@@ -8,7 +8,7 @@ import { VendaRepositorioService } from '../../repositorios/financeiro/venda-rep
 import { ApiService } from '../../servicos/comum/api.service';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../servicos/comum/vida-pagina';
-import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { ContratoSelecionadoService } from '../../servicos/usuario/contrato-selecionado.service';
 import { chipStatusLista, linhaDuracao } from './logica/exibicao-contrato';
 
 type Segmento = 'plano' | 'servico';
@@ -29,7 +29,7 @@ export class ContratosPage {
   private readonly contratosRepositorio = inject(ClienteContratosRepositorioService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
-  private readonly usuarios = inject(UsuarioService);
+  private readonly selecionado = inject(ContratoSelecionadoService);
   private readonly vida = new VidaPagina();
   // A switch of segment, or a new first page, makes the pages still out stale.
   private readonly ultimosServicos = new UltimaResposta();
@@ -110,7 +110,7 @@ export class ContratosPage {
 
   acessarDetalhesContrato(contrato: ClienteContrato | null | undefined): void {
     if (!contrato) return;
-    this.usuarios.setarContratoSelecionado(contrato);
+    this.selecionado.guardar(contrato);
     void this.router.navigateByUrl(`/contratos/${contrato.idClienteContrato}`);
   }
 

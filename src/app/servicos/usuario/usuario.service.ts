@@ -1,6 +1,5 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ClienteContrato } from '../../models/cliente-contrato';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ProgressoSerie, SerieArmazenada } from '../../models/serie-armazenada';
 import { Tema } from '../../models/tema';
@@ -262,17 +261,6 @@ export class UsuarioService {
 
   obterIdContratoRenovado(): string | null {
     return this.armazenamento.lerTexto(Armazenados.idContratoRenovado);
-  }
-
-  /** The contract tapped for its detail or signature; the signature rewrites it. */
-  setarContratoSelecionado(contrato: ClienteContrato): void {
-    this.armazenamento.gravar(Armazenados.contratoSelecionado, contrato);
-  }
-
-  /** The stored contract; null when none is stored or it is no record. */
-  obterContratoSelecionado(): ClienteContrato | null {
-    const lido = this.armazenamento.ler(Armazenados.contratoSelecionado);
-    return typeof lido === 'object' && lido !== null && !Array.isArray(lido) ? lido : null;
   }
 
   setarFiltroAgendaWod(data: Date | null | undefined): void {

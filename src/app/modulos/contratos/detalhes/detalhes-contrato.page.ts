@@ -11,7 +11,7 @@ import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { RenovacaoContratoService } from '../../../servicos/compra/renovacao-contrato.service';
-import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { ContratoSelecionadoService } from '../../../servicos/usuario/contrato-selecionado.service';
 import { chipStatusDetalhe, contadoresContrato } from '../logica/exibicao-contrato';
 import { AssinaturaContratoModalPage } from './assinatura-contrato/assinatura-contrato-modal.page';
 
@@ -26,7 +26,7 @@ import { AssinaturaContratoModalPage } from './assinatura-contrato/assinatura-co
   standalone: false,
 })
 export class DetalhesContratoPage {
-  private readonly usuarios = inject(UsuarioService);
+  private readonly selecionado = inject(ContratoSelecionadoService);
   private readonly contratos = inject(ClienteContratosRepositorioService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
@@ -64,7 +64,7 @@ export class DetalhesContratoPage {
 
   /** Reads the stored record; false when none is stored (the page keeps what it had). */
   preencheDetalhesContrato(): boolean {
-    const contrato = this.usuarios.obterContratoSelecionado();
+    const contrato = this.selecionado.obter();
     if (contrato) {
       this.detalhesContrato.set(contrato);
     }

@@ -7,6 +7,7 @@ import { ApiService } from '../../../../servicos/comum/api.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { ContratoSelecionadoService } from '../../../../servicos/usuario/contrato-selecionado.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { ResultadoAssinatura } from '../../../../models/resultado-assinatura';
 import { SignatureModalPage } from './signature/signature-modal.page';
@@ -25,6 +26,7 @@ import { SignatureModalPage } from './signature/signature-modal.page';
 })
 export class AssinaturaContratoModalPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);
+  private readonly selecionado = inject(ContratoSelecionadoService);
   private readonly contratos = inject(ClienteContratosRepositorioService);
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
@@ -58,7 +60,7 @@ export class AssinaturaContratoModalPage implements OnInit {
       this.textoContrato.set(this._contrato ?? '');
       return;
     }
-    const detalhes = this.usuarios.obterContratoSelecionado();
+    const detalhes = this.selecionado.obter();
     this.detalhes.set(detalhes);
     if (typeof detalhes?.idClienteContrato === 'number') {
       void this.obterResultados(detalhes.idClienteContrato);
@@ -100,7 +102,7 @@ export class AssinaturaContratoModalPage implements OnInit {
     if (!detalhes) return;
     const assinado: ClienteContrato = { ...detalhes, assinatura, flContratoAssinado: true };
     this.detalhes.set(assinado);
-    this.usuarios.setarContratoSelecionado(assinado);
+    this.selecionado.guardar(assinado);
     this.usuarios.setarNotificacoes(null);
     this.assinou = true;
   }
