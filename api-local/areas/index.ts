@@ -9,6 +9,7 @@ import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
 import { rotasConta } from './conta.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
+import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasPerfil } from './perfil.ts';
@@ -40,4 +41,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasSaude,
   ...rotasPerfil,
   ...rotasVenda,
+  ...rotasContratos,
 ];

@@ -1,3 +1,4 @@
+import { ClienteContrato } from '../../models/cliente-contrato';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { PlanoVenda } from '../../models/pagina-venda';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
@@ -89,7 +90,8 @@ export const Armazenados = {
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them
-  contratoSelecionado: valor(Chaves.contratoSelecionado, json<unknown>()),
+  /** The contract the detail and the signature show, whole as the API gave it. */
+  contratoSelecionado: valor(Chaves.contratoSelecionado, json<ClienteContrato>()),
   /** The item being bought, whole; the plan detail's back arrow and the logout remove it. */
   planoSelecionadoCompra: valor(Chaves.planoSelecionadoCompra, json<PlanoVenda>()),
   /** The activity group a restricted class hands to the purchase page, which removes it. */
