@@ -142,18 +142,6 @@ export const rotasConta: Rota[] = [
   },
   {
     metodo: 'GET',
-    caminho: 'v1/cliente-contratos/{filtrarExpirados}',
-    tratar(pedido) {
-      const m = membro(pedido);
-      if (!m) return ALUNO_NAO_ENCONTRADO;
-      if (valorQuery(pedido.query, 'apenasPendentesDeAssinatura') !== 'true') {
-        return ok([]);
-      }
-      return ok(m.conta?.contratosPendentes ?? []);
-    },
-  },
-  {
-    metodo: 'GET',
     caminho: 'v1/questionario/resposta',
     tratar(pedido) {
       const m = membro(pedido);

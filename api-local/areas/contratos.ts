@@ -2,6 +2,7 @@ import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import type { Resposta } from '../http.ts';
 
 interface ContratoDemo {
   idClienteContrato: number;
@@ -38,19 +39,25 @@ function dados(): DadosContratos {
   );
 }
 
+/** The contracts of the demo data, or those of an account page's member (`conta`). */
 function contratosDe(membro: Membro): ContratoDemo[] {
-  return dados().contratos[membro.email.toLowerCase()] ?? [];
+  return (
+    dados().contratos[membro.email.toLowerCase()] ??
+    (membro.conta?.contratosPendentes as ContratoDemo[] | undefined) ??
+    []
+  );
 }
 
 /** The member's own contract of that id; another member's contract is not found. */
-function contratoDoMembro(sessao: Sessao | null, id: string | null | undefined) {
+function contratoDoMembro(
+  sessao: Sessao | null,
+  id: string | null | undefined,
+): { falha: Resposta } | { contrato: ContratoDemo } {
   const membro = sessao && membroDaSessao(sessao);
-  if (!membro) return { falha: erro(400, 'Aluno não encontrado.') } as const;
-  if (!id || !/^\d+$/.test(id)) return { falha: erro(400, 'Contrato inválido.') } as const;
+  if (!membro) return { falha: erro(400, 'Aluno não encontrado.') };
+  if (!id || !/^\d+$/.test(id)) return { falha: erro(400, 'Contrato inválido.') };
   const contrato = contratosDe(membro).find((c) => c.idClienteContrato === Number(id));
-  return contrato
-    ? ({ contrato } as const)
-    : ({ falha: erro(400, 'Contrato não encontrado.') } as const);
+  return contrato ? { contrato } : { falha: erro(400, 'Contrato não encontrado.') };
 }
 
 const PNG = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
