@@ -23,6 +23,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const resultados = [
   passo('lint', npx, ['ng', 'lint']),
   passo('formato', npx, ['prettier', '--check', '.']),
+  passo('ferramentas de build', npx, ['vitest', 'run', '--config', 'scripts/vitest.config.mjs']),
   passo('build de produção', npx, ['ng', 'build']),
   passo('orçamento de início', process.execPath, ['scripts/verificar-orcamento.mjs', 'www']),
   passo('api-local', process.execPath, ['api-local/verificar.ts']),
