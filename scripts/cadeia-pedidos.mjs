@@ -40,22 +40,20 @@ export function analisarPedidos(pedidos, origem, limiteMs) {
   const porUrl = new Map();
   for (const p of proprios) if (!porUrl.has(p.url)) porUrl.set(p.url, p);
 
-  // An address of the app that is none of its files is the page itself, under the route the app
-  // has moved to since (an inline script, a style the app attached).
-  const doApp = (url) => {
-    const semAncora = url.split('#')[0];
-    if (porUrl.has(semAncora)) return porUrl.get(semAncora);
-    return URL.canParse(semAncora) && new URL(semAncora).origin === origem ? pagina : undefined;
-  };
+  // An address that is none of the app's files is the page itself: an inline script of the page
+  // has no file of its own, and a style the app attached belongs to the route it has moved to.
+  const arquivoOuPagina = (url) => porUrl.get(url.split('#')[0]) ?? pagina;
 
   function quemIniciou(pedido) {
-    const { url, stack } = pedido.iniciador ?? {};
-    const urls = url ? [url] : [];
-    for (let pilha = stack; pilha; pilha = pilha.parent) {
-      for (const quadro of pilha.callFrames) if (quadro.url) urls.push(quadro.url);
+    const { type, url, stack } = pedido.iniciador ?? {};
+    if (type === 'parser' || type === 'preload') return [arquivoOuPagina(url ?? '')];
+    if (type === 'script') {
+      const urls = [];
+      for (let pilha = stack; pilha; pilha = pilha.parent) {
+        for (const quadro of pilha.callFrames) urls.push(quadro.url);
+      }
+      return urls.length ? urls.map(arquivoOuPagina) : [pagina];
     }
-    const nomeados = urls.map(doApp).filter((p) => p && p !== pedido);
-    if (nomeados.length) return nomeados;
     // The browser names no initiator (an image the app drew): it waited at least for every
     // script of the app that had arrived before it started.
     return proprios.filter((p) => p.tipo === 'Script' && p.fim !== null && p.fim <= pedido.inicio);
@@ -69,6 +67,7 @@ export function analisarPedidos(pedidos, origem, limiteMs) {
     visitando.add(pedido);
     let melhor = { comprimento: 2, anterior: pagina };
     for (const anterior of quemIniciou(pedido)) {
+      if (anterior === pedido) continue;
       const comprimento = elo(anterior, visitando).comprimento + 1;
       if (comprimento > melhor.comprimento) melhor = { comprimento, anterior };
     }

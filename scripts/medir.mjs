@@ -34,11 +34,18 @@ const CENARIOS = [
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (!process.argv.includes('--sem-build')) {
-  for (const configuracao of ['production', 'teste']) {
+  for (const [configuracao, pasta] of [
+    ['production', 'www'],
+    ['teste', PASTA],
+  ]) {
     const build = spawnSync(npx, ['ng', 'build', '--configuration', configuracao], {
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    const anuncio = spawnSync(process.execPath, ['scripts/anunciar-inicio.mjs', pasta], {
+      stdio: 'inherit',
+    });
+    if (anuncio.status !== 0) process.exit(anuncio.status ?? 1);
   }
 }
 
