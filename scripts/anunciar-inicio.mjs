@@ -24,8 +24,9 @@ const INICIO = {
     'startFocusVisible',
   ],
   landing: ['PersonalizadoPageModule'],
-  sessao: ['servicosDaSessao'],
+  // First the services that send the start's first requests to the API.
   timeline: [
+    'servicosDaSessao',
     'InicioPageModule',
     'MenuPrincipalModule',
     'TimelinePageModule',
@@ -45,7 +46,6 @@ const INICIO = {
  */
 const RECURSOS = {
   todas: [],
-  sessao: [],
   landing: [
     'fonte:roboto-latin-500-normal',
     'assets/images/logo-quon2.png',
@@ -139,16 +139,16 @@ export function planejar(pasta) {
     chunks.set(nome, lerChunk(join(pasta, nome)));
   }
 
+  // Each file with all it imports, in the order given: what the start needs first comes first.
   const fecho = (arquivos, fora) => {
     const vistos = new Set();
-    const pilha = [...arquivos];
-    while (pilha.length) {
-      const arquivo = pilha.pop();
-      if (vistos.has(arquivo) || fora.has(arquivo) || arquivo === principal) continue;
+    const visitar = (arquivo) => {
+      if (vistos.has(arquivo) || fora.has(arquivo) || arquivo === principal) return;
       vistos.add(arquivo);
-      pilha.push(...chunks.get(arquivo).importa);
-    }
-    return [...vistos].sort();
+      chunks.get(arquivo).importa.forEach(visitar);
+    };
+    arquivos.forEach(visitar);
+    return [...vistos];
   };
   const exportando = (nome) => {
     const arquivos = [...chunks].filter(([, c]) => c.exporta.has(nome)).map(([arquivo]) => arquivo);
@@ -177,9 +177,7 @@ export function planejar(pasta) {
     codigo,
     fecho([arquivo], jaAnunciados),
   ]);
-  const sessao = porPartida('sessao');
-  const timeline = porPartida('timeline').filter((arquivo) => !sessao.includes(arquivo));
-  return { todas, landing: porPartida('landing'), sessao, timeline, locales };
+  return { todas, landing: porPartida('landing'), timeline: porPartida('timeline'), locales };
 }
 
 /** The page's script: the announcer compiled as it stands, called with this build's plan. */
@@ -217,7 +215,7 @@ if (import.meta.main) {
     if (!base) throw new PassoFalhou('index.html não tem <base>.');
     const fim = base.index + base[0].length;
     writeFileSync(caminho, html.slice(0, fim) + scriptDaPagina(plano) + html.slice(fim));
-    const resumo = ['todas', 'landing', 'sessao', 'timeline'].map(
+    const resumo = ['todas', 'landing', 'timeline'].map(
       (p) =>
         `${p} ${plano[p].length} (${tamanhoKb(
           pasta,

@@ -97,14 +97,13 @@ describe('the announcements in the page', () => {
   const PLANO: PlanoInicio = {
     todas: ['ionic.js'],
     landing: ['landing.js', 'media/fonte-400-ABCDEFGH.woff2', 'assets/images/logo.png'],
-    sessao: ['sessao.js'],
-    timeline: ['timeline.js'],
+    timeline: ['sessao.js', 'timeline.js'],
     locales: [
       ['pt', ['pt.js']],
       ['es-AR', ['es-ar.js', 'ionic.js']],
     ],
   };
-  const ATRIBUTOS = ['rel', 'as', 'crossorigin', 'type', 'fetchpriority', 'href'];
+  const ATRIBUTOS = ['rel', 'as', 'crossorigin', 'type', 'href'];
 
   function anunciados(armazenamento: Storage, dispositivo: string): string[] {
     const documento = document.implementation.createHTMLDocument('');
@@ -122,25 +121,25 @@ describe('the announcements in the page', () => {
     expect(anunciados(local, 'pt-BR')).toEqual([
       // The start waits for the formatting locale, which follows the device.
       'modulepreload pt.js',
-      'modulepreload low ionic.js',
-      'modulepreload low landing.js',
-      'preload font anonymous font/woff2 low media/fonte-400-ABCDEFGH.woff2',
-      'preload image low assets/images/logo.png',
+      'modulepreload landing.js',
+      'preload font anonymous font/woff2 media/fonte-400-ABCDEFGH.woff2',
+      'preload image assets/images/logo.png',
       // The language in force follows the choice.
-      'preload fetch anonymous low assets/i18n/es-AR.json',
-      'modulepreload low es-ar.js',
+      'preload fetch anonymous assets/i18n/es-AR.json',
+      'modulepreload es-ar.js',
+      'modulepreload ionic.js',
     ]);
   });
 
-  it('announces the timeline for a stored session, its services first', () => {
+  it('announces the timeline for a stored session', () => {
     const { local } = configurarAmbienteSessao();
     local.setItem(Chaves.usuario, JSON.stringify({ linguagem: 'en-US' }));
     expect(anunciados(local, 'pt-BR')).toEqual([
-      // The English formats are built in: no locale data.
       'modulepreload sessao.js',
-      'modulepreload low ionic.js',
-      'modulepreload low timeline.js',
-      'preload fetch anonymous low assets/i18n/en-US.json',
+      'modulepreload timeline.js',
+      // The English formats are built in: no locale data.
+      'preload fetch anonymous assets/i18n/en-US.json',
+      'modulepreload ionic.js',
     ]);
   });
 });

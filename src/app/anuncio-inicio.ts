@@ -9,8 +9,6 @@ export interface PlanoInicio {
   todas: readonly string[];
   /** The landing screen of a start without a stored session. */
   landing: readonly string[];
-  /** What a start with a stored session needs before its first request to the API. */
-  sessao: readonly string[];
   /** The timeline of a start with a stored session. */
   timeline: readonly string[];
   /** The codes with locale data, in the order the app registers them, each with its scripts. */
@@ -125,20 +123,15 @@ export function anunciarInicio(
     const dados = localeDoCodigo(codigo, registrados);
     return dados ? (scriptsLocale.get(dados) ?? []) : [];
   };
-  // The first bundle comes first: until it has arrived nothing runs, and once it runs it takes the
-  // processor long enough for the rest to arrive. What the start waits for as soon as the app
-  // runs is fetched beside it: the formatting locale (the app starts once it is registered) and
-  // the services that send a signed-in start's first requests.
-  const urgentes = new Set([
-    ...locais(partida.formatacao),
-    ...(partida.comSessao ? plano.sessao : []),
-  ]);
+  // In the order the start waits for them: the formatting locale (the app starts once it is
+  // registered), the start's own files, the texts of its first screen; last the screen
+  // framework's utilities, which no first screen waits for.
   const arquivos = [
-    ...urgentes,
-    ...plano.todas,
+    ...locais(partida.formatacao),
     ...(partida.comSessao ? plano.timeline : plano.landing),
     `assets/i18n/${partida.idioma}.json`,
     ...locais(partida.idioma),
+    ...plano.todas,
   ];
   for (const href of new Set(arquivos)) {
     const link = documento.createElement('link');
@@ -153,7 +146,6 @@ export function anunciarInicio(
       if (uso !== 'image') link.setAttribute('crossorigin', 'anonymous');
       if (extensao === 'woff2') link.setAttribute('type', 'font/woff2');
     }
-    if (!urgentes.has(href)) link.setAttribute('fetchpriority', 'low');
     link.setAttribute('href', href);
     documento.head.appendChild(link);
   }
