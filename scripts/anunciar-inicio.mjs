@@ -15,7 +15,8 @@ import ts from 'typescript';
 
 /** What each start loads before its first screen, by names its files export. */
 const INICIO = {
-  // Ionic's router outlet and root component load these as they start.
+  // Ionic's router outlet and root component load these as they start (the status-bar tap and
+  // the input shims only on a phone: left to load themselves).
   todas: [
     'createSwipeBackGesture',
     'startTapClick',
@@ -130,7 +131,7 @@ function carregadoresDeLocale(principal, chunks) {
   return encontrados[0];
 }
 
-export function planejar(pasta) {
+function planejar(pasta) {
   const html = readFileSync(join(pasta, 'index.html'), 'utf8');
   const principal = /<script src="([^"]+\.js)" type="module">/.exec(html)?.[1];
   if (!principal) throw new PassoFalhou('index.html não carrega o script principal.');
@@ -203,29 +204,24 @@ function tamanhoKb(pasta, arquivos) {
   return (bytes / 1024).toFixed(1);
 }
 
-if (import.meta.main) {
-  const pasta = process.argv[2] ?? 'www';
-  try {
-    const plano = planejar(pasta);
-    const caminho = join(pasta, 'index.html');
-    const antigo = new RegExp(`<script id="${MARCA}">[\\s\\S]*?</script>`);
-    const html = readFileSync(caminho, 'utf8').replace(antigo, '');
-    // Right after the base address, before any style sheet a script would wait for.
-    const base = /<base [^>]*>/.exec(html);
-    if (!base) throw new PassoFalhou('index.html não tem <base>.');
-    const fim = base.index + base[0].length;
-    writeFileSync(caminho, html.slice(0, fim) + scriptDaPagina(plano) + html.slice(fim));
-    const resumo = ['todas', 'landing', 'timeline'].map(
-      (p) =>
-        `${p} ${plano[p].length} (${tamanhoKb(
-          pasta,
-          plano[p].filter((a) => a.endsWith('.js')),
-        )} kB de JS)`,
-    );
-    console.log(`Anúncios da partida em ${caminho}: ${resumo.join(', ')}.`);
-  } catch (erro) {
-    if (!(erro instanceof PassoFalhou)) throw erro;
-    console.error(`Anúncios da partida: ${erro.message}`);
-    process.exit(1);
-  }
+const pasta = process.argv[2] ?? 'www';
+try {
+  const plano = planejar(pasta);
+  const caminho = join(pasta, 'index.html');
+  const antigo = new RegExp(`<script id="${MARCA}">[\\s\\S]*?</script>`);
+  const html = readFileSync(caminho, 'utf8').replace(antigo, '');
+  // Right after the base address, before any style sheet a script would wait for.
+  const base = /<base [^>]*>/.exec(html);
+  if (!base) throw new PassoFalhou('index.html não tem <base>.');
+  const fim = base.index + base[0].length;
+  writeFileSync(caminho, html.slice(0, fim) + scriptDaPagina(plano) + html.slice(fim));
+  const resumo = ['todas', 'landing', 'timeline'].map((partida) => {
+    const scripts = plano[partida].filter((a) => a.endsWith('.js'));
+    return `${partida} ${plano[partida].length} (${tamanhoKb(pasta, scripts)} kB de JS)`;
+  });
+  console.log(`Anúncios da partida em ${caminho}: ${resumo.join(', ')}.`);
+} catch (erro) {
+  if (!(erro instanceof PassoFalhou)) throw erro;
+  console.error(`Anúncios da partida: ${erro.message}`);
+  process.exit(1);
 }

@@ -48,9 +48,10 @@ export function analisarPedidos(pedidos, origem, limiteMs) {
     const { type, url, stack } = pedido.iniciador ?? {};
     if (type === 'parser' || type === 'preload') return [arquivoOuPagina(url ?? '')];
     if (type === 'script') {
-      const urls = [];
+      // A module's static import names the importing module; a call, the scripts on its stack.
+      const urls = url ? [url] : [];
       for (let pilha = stack; pilha; pilha = pilha.parent) {
-        for (const quadro of pilha.callFrames) urls.push(quadro.url);
+        for (const quadro of pilha.callFrames) if (quadro.url) urls.push(quadro.url);
       }
       return urls.length ? urls.map(arquivoOuPagina) : [pagina];
     }
