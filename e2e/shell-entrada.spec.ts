@@ -163,8 +163,15 @@ test.describe('partner apps', () => {
     await guardarSessao(page, { ...registro, utilizaTG: true });
     await page.goto('/');
     await expect(page).toHaveURL(ROTA_TIMELINE);
-    await page.locator('#menuPrincipalVorivuroraTabBtnId').click();
-    await page.locator('#menuPrincipalVovivuTabBtnId').click();
+    await expect(page.locator('#menuPrincipalVorivuroraTabBtnId')).toBeVisible();
+    await expect(page.locator('#menuPrincipalVovivuTabBtnId')).toBeVisible();
+    // The taps 100 ms apart, timed by the page: two clicks sent one after the other by the test
+    // may land more than 200 ms apart on a busy machine.
+    await page.evaluate(async () => {
+      document.getElementById('menuPrincipalVorivuroraTabBtnId')?.click();
+      await new Promise((fim) => setTimeout(fim, 100));
+      document.getElementById('menuPrincipalVovivuTabBtnId')?.click();
+    });
     await expect.poll(() => entregas(page)).toHaveLength(1);
     // A later tap launches again: had the first tap's launch survived, it would stand between.
     await page.locator('#menuPrincipalVovivuTabBtnId').click();
