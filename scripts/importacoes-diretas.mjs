@@ -1,177 +1,246 @@
-// Build plugin: imports through a package's index file go straight to the files that define the
-// imported names.
+// Build plugin: imports through the screen framework's index files go straight to the files that
+// define the imported names.
 //
 // Why: the bundler gives each file to the chunks of every entry that reaches it, and an index file
-// that re-exports by name reaches every file it lists. The start reaches the indexes of the screen
-// framework and of rxjs (through the router outlet and Angular itself), so any of their files that
-// a lazily loaded screen uses (the form glue with Angular's forms, the overlays, the page
-// transitions, an operator) was placed with the start and downloaded before the first screen.
-// Importing each name from its own file keeps those files with the screens that use them.
+// that re-exports by name reaches every file it lists. The start reaches Ionic's indexes (through
+// the router outlet), so any of their files that a lazily loaded screen uses (the form glue with
+// Angular's forms, the overlays, the page transitions) was placed with the start and downloaded
+// before the first screen. Importing each name from its own file keeps those files with the
+// screens that use them: the first bundle is about 15 kB (gzip) lighter for it.
 //
-// An import this plugin cannot rewrite safely (a namespace or default import, a name the index
-// defines itself or does not list) is left to the normal resolution, so the worst case is the
-// old placement, never a missing export: the bundler fails the build on a name it cannot find.
+// An index it cannot map (a re-export it cannot follow) fails the build. An import it cannot send
+// past the index (a namespace, default or bare import, or a name the index defines itself) keeps
+// the normal resolution with a warning, since it brings every file of the index along. A name the
+// index does not list is left out: a type is erased anyway, and the bundler fails the build on a
+// value it cannot find.
 import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
+import ts from 'typescript';
 
-const INDICES = ['@ionic/core/components', '@ionic/angular/common', 'rxjs', 'rxjs/operators'];
+/**
+ * rxjs's indexes are left alone: sending its imports to the defining files made the first bundle
+ * 0.6 kB heavier, not lighter.
+ */
+export const INDICES = ['@ionic/core/components', '@ionic/angular/common'];
+
 const NAMESPACE = 'importacao-direta';
 
 const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const FILTRO = new RegExp(`^(?:${INDICES.map(escapar).join('|')})$`);
 
-// The index files sit in node_modules and do not change during a build or a watch.
-const fontes = new Map();
-const ler = (arquivo) => {
-  let texto = fontes.get(arquivo);
-  if (texto === undefined) {
-    texto = readFileSync(arquivo, 'utf8');
-    fontes.set(arquivo, texto);
-  }
-  return texto;
-};
-
-const LISTA = String.raw`\{([^}]*)\}`;
-const ORIGEM = String.raw`\s*from\s*["']([^"']+)["']`;
-
-function itens(lista) {
-  return lista
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean)
-    .map((item) => {
-      const [origem, destino] = item.split(/\s+as\s+/);
-      return { origem: origem.trim(), destino: (destino ?? origem).trim() };
-    });
+function analisar(arquivo, texto = readFileSync(arquivo, 'utf8')) {
+  const tipo = /\.[cm]?tsx?$/.test(arquivo) ? ts.ScriptKind.TS : ts.ScriptKind.JS;
+  return ts.createSourceFile(arquivo, texto, ts.ScriptTarget.Latest, false, tipo);
 }
 
-function arquivoRelativo(base, relativo) {
-  const alvo = resolve(dirname(base), relativo);
+const nomeDe = (no) => no.text;
+
+/** The file a relative specifier of `base` names, as the bundler would find it. */
+function arquivoRelativo(base, especificador) {
+  if (!especificador.startsWith('.')) return undefined;
+  const alvo = resolve(dirname(base), especificador);
   for (const candidato of [alvo, `${alvo}.js`, `${alvo}.mjs`, `${alvo}/index.js`]) {
     if (existsSync(candidato) && statSync(candidato).isFile()) return realpathSync(candidato);
   }
   return undefined;
 }
 
-// Every name an index exports, with the file and the name that define it (null for a name the
-// index defines itself); null when it re-exports something that cannot be followed.
-const mapas = new Map();
-function mapaDoIndice(arquivo, visitados = new Set()) {
-  if (mapas.has(arquivo)) return mapas.get(arquivo);
-  if (visitados.has(arquivo)) return null;
-  visitados.add(arquivo);
-  const texto = ler(arquivo).replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
-  const mapa = new Map();
-  let valido = true;
-  for (const m of texto.matchAll(new RegExp(`export\\s*${LISTA}${ORIGEM}`, 'g'))) {
-    const destinoArquivo = arquivoRelativo(arquivo, m[2]);
-    if (!destinoArquivo) valido = false;
-    else
-      for (const { origem, destino } of itens(m[1]))
-        mapa.set(destino, { arquivo: destinoArquivo, nome: origem });
+class IndiceIlegivel extends Error {}
+
+/**
+ * Every name a file exports, with the file to import it from and its name there: the file that
+ * re-exports it by name, or, through `export *`, the names of the file it reaches. A name the
+ * file declares itself points at the file. Throws when a re-export cannot be followed.
+ */
+function criarMapeador() {
+  // Index files sit in node_modules and do not change during a build or a watch.
+  const mapas = new Map();
+
+  function seguir(arquivo, especificador) {
+    const alvo = arquivoRelativo(arquivo, especificador);
+    if (!alvo) throw new IndiceIlegivel(`${arquivo}: "${especificador}" não pôde ser seguido.`);
+    return alvo;
   }
-  for (const m of texto.matchAll(new RegExp(`export\\s*\\*${ORIGEM}`, 'g'))) {
-    const destinoArquivo = arquivoRelativo(arquivo, m[1]);
-    const sub =
-      destinoArquivo &&
-      (mapaDoIndice(destinoArquivo, visitados) ?? exportacoesProprias(destinoArquivo));
-    if (!sub) valido = false;
-    else {
-      // A file reached through `export *` owns what it defines: those names are its own.
-      for (const [nome, alvo] of sub) {
-        if (!mapa.has(nome)) mapa.set(nome, alvo ?? { arquivo: destinoArquivo, nome });
+
+  function mapear(arquivo, visitando = new Set()) {
+    if (mapas.has(arquivo)) return mapas.get(arquivo);
+    // A cycle of `export *` adds no names of its own.
+    if (visitando.has(arquivo)) return new Map();
+    visitando.add(arquivo);
+    const mapa = new Map();
+    const importados = new Map();
+    const locais = [];
+    const estrelas = [];
+    for (const comando of analisar(arquivo).statements) {
+      if (ts.isImportDeclaration(comando)) {
+        // Followed only if the file exports what it imports: a leaf file imports other packages.
+        const de = comando.moduleSpecifier.text;
+        const clausula = comando.importClause;
+        if (clausula?.name) importados.set(clausula.name.text, { de, nome: 'default' });
+        const ligacoes = clausula?.namedBindings;
+        if (ligacoes && ts.isNamespaceImport(ligacoes)) {
+          importados.set(ligacoes.name.text, { de, nome: '*' });
+        } else {
+          for (const e of ligacoes?.elements ?? []) {
+            importados.set(e.name.text, { de, nome: nomeDe(e.propertyName ?? e.name) });
+          }
+        }
+      } else if (ts.isExportDeclaration(comando)) {
+        if (comando.isTypeOnly) continue;
+        const clausula = comando.exportClause;
+        if (!comando.moduleSpecifier) {
+          for (const e of clausula.elements) {
+            if (!e.isTypeOnly) locais.push([e.name.text, nomeDe(e.propertyName ?? e.name)]);
+          }
+          continue;
+        }
+        const de = seguir(arquivo, comando.moduleSpecifier.text);
+        if (!clausula) {
+          estrelas.push(de);
+        } else if (ts.isNamespaceExport(clausula)) {
+          mapa.set(clausula.name.text, { arquivo: de, nome: '*' });
+        } else {
+          for (const e of clausula.elements) {
+            if (e.isTypeOnly) continue;
+            mapa.set(e.name.text, { arquivo: de, nome: nomeDe(e.propertyName ?? e.name) });
+          }
+        }
+      } else if (ts.isExportAssignment(comando)) {
+        mapa.set('default', { arquivo, nome: 'default', proprio: true });
+      } else {
+        for (const nome of declarados(comando)) mapa.set(nome, { arquivo, nome, proprio: true });
       }
     }
+    for (const [exportado, local] of locais) {
+      const importado = importados.get(local);
+      mapa.set(
+        exportado,
+        importado
+          ? { arquivo: seguir(arquivo, importado.de), nome: importado.nome }
+          : { arquivo, nome: exportado, proprio: true },
+      );
+    }
+    // Names given by name win over those reached through `export *`, which never gives `default`.
+    for (const de of estrelas) {
+      for (const [nome, alvo] of mapear(de, visitando)) {
+        if (nome !== 'default' && !mapa.has(nome)) mapa.set(nome, { ...alvo, proprio: false });
+      }
+    }
+    visitando.delete(arquivo);
+    mapas.set(arquivo, mapa);
+    return mapa;
   }
-  // What the index exports of its own code stays with the index: a file importing one of those
-  // names keeps the normal resolution.
-  const resto = texto
-    .replace(new RegExp(`export\\s*${LISTA}${ORIGEM}`, 'g'), '')
-    .replace(new RegExp(`export\\s*\\*${ORIGEM}`, 'g'), '');
-  for (const nome of exportacoesProprias(arquivo, resto)?.keys() ?? []) mapa.set(nome, null);
-  const resultado = valido ? mapa : null;
-  mapas.set(arquivo, resultado);
-  return resultado;
+
+  return mapear;
 }
 
-// The names a leaf file declares itself (it has no re-exports of its own to follow).
-function exportacoesProprias(arquivo, texto = ler(arquivo)) {
-  if (new RegExp(`export\\s*(?:\\*|${LISTA})${ORIGEM}`).test(texto)) return null;
-  const mapa = new Map();
-  const declaracao =
-    /export\s+(?:declare\s+)?(?:abstract\s+)?(?:async\s+)?(?:class|const|let|var|function\*?)\s+([\w$]+)/g;
-  for (const m of texto.matchAll(declaracao)) mapa.set(m[1], { arquivo, nome: m[1] });
-  for (const m of texto.matchAll(new RegExp(`export\\s*${LISTA}(?!\\s*from)`, 'g'))) {
-    for (const { origem, destino } of itens(m[1])) mapa.set(destino, { arquivo, nome: origem });
+/** The names an exported declaration gives (`export const a = …, b`, `export function c`). */
+function declarados(comando) {
+  const modificadores = ts.canHaveModifiers(comando) ? (ts.getModifiers(comando) ?? []) : [];
+  if (!modificadores.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) return [];
+  if (modificadores.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword)) return ['default'];
+  if (ts.isVariableStatement(comando)) {
+    return comando.declarationList.declarations.flatMap((d) => nomesDoPadrao(d.name));
   }
-  return mapa;
+  const valor =
+    ts.isFunctionDeclaration(comando) ||
+    ts.isClassDeclaration(comando) ||
+    ts.isEnumDeclaration(comando);
+  return valor && comando.name ? [comando.name.text] : [];
 }
 
-// The names one file imports from the index, or null when one of its imports of it is not a plain
-// list of names.
-function nomesImportados(importador, modulo) {
-  if (!existsSync(importador)) return null;
+function nomesDoPadrao(padrao) {
+  if (ts.isIdentifier(padrao)) return [padrao.text];
+  return padrao.elements.flatMap((e) => (ts.isOmittedExpression(e) ? [] : nomesDoPadrao(e.name)));
+}
+
+/**
+ * What one file imports from the module: the value names it lists, or why its imports cannot be
+ * sent past the index; null when it imports nothing from it.
+ */
+export function importacoesDe(arquivo, modulo) {
   // Read afresh each time: in watch mode the importer may have just changed its imports.
-  const texto = readFileSync(importador, 'utf8');
-  const origem = `\\s*from\\s*["']${escapar(modulo)}["']`;
+  const fonte = analisar(arquivo);
   const nomes = new Set();
-  const usos = [...texto.matchAll(new RegExp(`\\b(?:import|export)\\b([^;'"]*?)${origem}`, 'g'))];
-  const simples = new RegExp(`^\\s*(?:type\\s+)?${LISTA}\\s*$`);
-  for (const uso of usos) {
-    const m = simples.exec(uso[1]);
-    if (!m) return null;
-    if (/^\s*type\b/.test(uso[1])) continue;
-    for (const { origem: nome } of itens(m[1])) if (!nome.startsWith('type ')) nomes.add(nome);
+  let usos = 0;
+  for (const comando of fonte.statements) {
+    const importacao = ts.isImportDeclaration(comando);
+    if (!(importacao || ts.isExportDeclaration(comando))) continue;
+    if (comando.moduleSpecifier?.text !== modulo) continue;
+    usos++;
+    const clausula = importacao ? comando.importClause : comando.exportClause;
+    if (!clausula) return { motivo: importacao ? 'importação sem nomes' : 'export *' };
+    if (importacao ? clausula.isTypeOnly : comando.isTypeOnly) continue;
+    if (importacao && clausula.name) return { motivo: 'importação padrão' };
+    const lista = importacao ? clausula.namedBindings : clausula;
+    if (!lista || ts.isNamespaceImport(lista) || ts.isNamespaceExport(lista)) {
+      return { motivo: 'importação de namespace' };
+    }
+    for (const e of lista.elements) if (!e.isTypeOnly) nomes.add(nomeDe(e.propertyName ?? e.name));
   }
-  // A bare import of the index, or a dynamic one, also reaches it.
-  if (new RegExp(`import\\s*\\(?\\s*["']${escapar(modulo)}["']`).test(texto)) return null;
-  return usos.length ? nomes : null;
+  return usos ? { nomes } : null;
 }
 
-const modulos = new Map();
+/** The plugin for the given index specifiers. */
+export function criarPlugin(indices = INDICES) {
+  const filtro = new RegExp(`^(?:${indices.map(escapar).join('|')})$`);
+  const mapear = criarMapeador();
+  const modulos = new Map();
+  const aviso = (args, texto) => ({
+    warnings: [{ text: `${args.path}: ${texto}; todos os arquivos do índice vêm junto.` }],
+  });
+  return {
+    name: 'importacoes-diretas',
+    setup(build) {
+      build.onResolve({ filter: filtro }, async (args) => {
+        if (args.kind !== 'import-statement' || args.pluginData?.importacaoDireta) return undefined;
+        if (!existsSync(args.importer)) return undefined;
+        const importacoes = importacoesDe(args.importer, args.path);
+        if (!importacoes) return undefined;
+        if (importacoes.motivo) return aviso(args, `${importacoes.motivo} em ${args.importer}`);
+        const indice = await build.resolve(args.path, {
+          kind: args.kind,
+          importer: args.importer,
+          resolveDir: args.resolveDir,
+          pluginData: { importacaoDireta: true },
+        });
+        // A package left outside the bundle (the unit tests' build) is not followed.
+        if (indice.errors.length || indice.external || !isAbsolute(indice.path)) return undefined;
+        let mapa;
+        try {
+          mapa = mapear(realpathSync(indice.path));
+        } catch (erro) {
+          if (!(erro instanceof IndiceIlegivel)) throw erro;
+          return { errors: [{ text: `índice ${args.path} não mapeável: ${erro.message}` }] };
+        }
+        const nomes = [...importacoes.nomes].filter((nome) => mapa.has(nome)).sort();
+        const proprios = nomes.filter((nome) => mapa.get(nome).proprio);
+        if (proprios.length) {
+          return aviso(
+            args,
+            `${proprios.join(', ')} definido pelo próprio índice (${args.importer})`,
+          );
+        }
+        const codigo = nomes
+          .map((nome) => {
+            const alvo = mapa.get(nome);
+            const de = JSON.stringify(alvo.arquivo);
+            if (alvo.nome === '*') return `export * as ${nome} from ${de};`;
+            const item = alvo.nome === nome ? nome : `${alvo.nome} as ${nome}`;
+            return `export { ${item} } from ${de};`;
+          })
+          .join('\n');
+        const chave = `${args.path}:${nomes.join(',')}`;
+        modulos.set(chave, codigo || 'export {};');
+        return { path: chave, namespace: NAMESPACE };
+      });
+      build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => ({
+        contents: modulos.get(args.path),
+        loader: 'js',
+        resolveDir: process.cwd(),
+      }));
+    },
+  };
+}
 
 /** @type {import('esbuild').Plugin} */
-export default {
-  name: 'importacoes-diretas',
-  setup(build) {
-    build.onResolve({ filter: FILTRO }, async (args) => {
-      if (args.kind !== 'import-statement' || args.pluginData?.importacaoDireta) return undefined;
-      const nomes = nomesImportados(args.importer, args.path);
-      if (!nomes) return undefined;
-      const indice = await build.resolve(args.path, {
-        kind: args.kind,
-        importer: args.importer,
-        resolveDir: args.resolveDir,
-        pluginData: { importacaoDireta: true },
-      });
-      // A package left outside the bundle (the unit tests' build) is not followed.
-      if (indice.errors.length || indice.external || !isAbsolute(indice.path)) return undefined;
-      const mapa = mapaDoIndice(realpathSync(indice.path));
-      if (!mapa) return undefined;
-      // Names the map lacks may be types only a TypeScript importer names; the build reports any
-      // that are values.
-      const porArquivo = new Map();
-      for (const nome of [...nomes].sort()) {
-        if (!mapa.has(nome)) continue;
-        const alvo = mapa.get(nome);
-        if (!alvo) return undefined;
-        const lista = porArquivo.get(alvo.arquivo) ?? [];
-        lista.push(alvo.nome === nome ? nome : `${alvo.nome} as ${nome}`);
-        porArquivo.set(alvo.arquivo, lista);
-      }
-      const codigo = [...porArquivo]
-        .map(
-          ([arquivo, lista]) => `export { ${lista.join(', ')} } from ${JSON.stringify(arquivo)};`,
-        )
-        .join('\n');
-      const chave = `${args.path}:${[...nomes].sort().join(',')}`;
-      modulos.set(chave, codigo || 'export {};');
-      return { path: chave, namespace: NAMESPACE };
-    });
-    build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => ({
-      contents: modulos.get(args.path),
-      loader: 'js',
-      resolveDir: process.cwd(),
-    }));
-  },
-};
+export default criarPlugin();

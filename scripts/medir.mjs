@@ -2,13 +2,15 @@
 // counts) and, with the same optimisation, against the stand-in (the `teste` configuration, in
 // dist/teste); `--sem-build` reuses both. Serves the second gzip-compressed and opens the landing
 // and a start with a stored session in headless Chromium at a 4× CPU slowdown over a slow 4G link,
-// five cold starts each. Prints the median figures; it never fails on times, which depend on the
-// machine.
+// five cold starts each. Prints the median figures, among them the requests until the useful
+// element and the longest chain of them, each waiting for the one before; it never fails on
+// times, which depend on the machine.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { analisarPedidos, registrarPedidos } from './cadeia-pedidos.mjs';
 import { portasLivres } from './portas-livres.mjs';
 
 const RODADAS = 5;
@@ -32,15 +34,24 @@ const CENARIOS = [
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (!process.argv.includes('--sem-build')) {
-  for (const configuracao of ['production', 'teste']) {
+  for (const [configuracao, pasta] of [
+    ['production', 'www'],
+    ['teste', PASTA],
+  ]) {
     const build = spawnSync(npx, ['ng', 'build', '--configuration', configuracao], {
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    const anuncio = spawnSync(process.execPath, ['scripts/anunciar-inicio.mjs', pasta], {
+      stdio: 'inherit',
+    });
+    if (anuncio.status !== 0) process.exit(anuncio.status ?? 1);
   }
 }
 
-const [portaApi, portaApp] = await portasLivres(2);
+const [livreApi, livreApp] = await portasLivres(2);
+const portaApi = process.env.PORTA_API || livreApi;
+const portaApp = process.env.PORTA_APP || livreApp;
 const api = `http://127.0.0.1:${portaApi}`;
 const app = `http://127.0.0.1:${portaApp}`;
 const servidores = [
@@ -94,6 +105,7 @@ async function medir(browser, cenario) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', REDE_LENTA);
+  const pedidos = registrarPedidos(cdp);
 
   const arquivos = new Map();
   let utilMostrado = false;
@@ -114,9 +126,15 @@ async function medir(browser, cenario) {
 
   const pintura = medida.primeiraPintura ?? 0;
   const aposPintura = medida.longas.filter((t) => t.inicio >= pintura);
+  const { quantos, cadeia } = analisarPedidos(pedidos, app, medida.util);
   return {
     carregadoKb: soma([...arquivos.values()]) / 1024,
+    pedidos: quantos,
+    cadeia,
+    elos: cadeia.length,
     pintura,
+    maiorPintura: medida.maiorPintura ?? 0,
+    pinturaAteMaior: (medida.maiorPintura ?? pintura) - pintura,
     util: medida.util,
     aposPinturaQuantas: aposPintura.length,
     aposPinturaMs: soma(aposPintura.map((t) => t.duracao)),
@@ -131,13 +149,17 @@ async function medir(browser, cenario) {
  * the useful element is visible, with its text, on screen.
  */
 function observarPagina(seletor) {
-  const medida = { primeiraPintura: null, longas: [], util: null };
+  const medida = { primeiraPintura: null, maiorPintura: null, longas: [], util: null };
   globalThis.__medida = medida;
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) {
       if (e.name === 'first-paint') medida.primeiraPintura = e.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  // The browser reports a new largest paint each time a larger element paints: the last one counts.
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) medida.maiorPintura = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) {
       medida.longas.push({ inicio: e.startTime, duracao: e.duration });
@@ -164,7 +186,11 @@ function imprimir(linhas) {
   console.log(`JS+CSS inicial da build de produção (gzip): ${inicial.toFixed(1)} kB\n`);
   const colunas = [
     ['JS+CSS até o útil (kB gzip)', 'carregadoKb'],
+    ['pedidos até o útil', 'pedidos'],
+    ['cadeia mais longa até o útil (elos)', 'elos'],
     ['primeira pintura (ms)', 'pintura'],
+    ['maior pintura (ms)', 'maiorPintura'],
+    ['  depois da primeira (ms)', 'pinturaAteMaior'],
     ['elemento útil (ms)', 'util'],
     ['tarefas longas após a 1ª pintura', 'aposPinturaQuantas'],
     ['  soma (ms)', 'aposPinturaMs'],
@@ -177,6 +203,12 @@ function imprimir(linhas) {
   for (const [rotulo, chave] of colunas) {
     const valores = linhas.map(([, rodadas]) => mediana(rodadas.map((r) => r[chave])));
     console.log(rotulo.padEnd(largura), ...valores.map((v) => v.toFixed(1).padStart(28)));
+  }
+  console.log('\nCadeia mais longa da partida mediana (pela cadeia), da página ao último elo:');
+  for (const [nome, rodadas] of linhas) {
+    const ordem = [...rodadas].sort((a, b) => a.elos - b.elos);
+    const tipica = ordem[Math.floor(ordem.length / 2)];
+    console.log(`  ${nome}: ${tipica.cadeia.join(' → ')}`);
   }
 }
 

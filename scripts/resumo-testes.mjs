@@ -1,4 +1,5 @@
-// Sums the unit and browser runners' JSON reports into one line: "N passed, N failed, N skipped".
+// Sums the runners' JSON reports (the build tools' and the app's unit tests, the browser tests) into
+// one line: "N passed, N failed, N skipped".
 // Exits non-zero when a report is missing or unreadable, when nothing ran, or when anything failed.
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -32,6 +33,7 @@ let codigo = 0;
 let total = { passou: 0, falhou: 0, pulou: 0 };
 try {
   const partes = [
+    contarVitest(ler('reports/scripts.json')),
     contarVitest(ler('reports/vitest.json')),
     contarPlaywright(ler('reports/playwright.json')),
   ];

@@ -14,14 +14,16 @@ function passo(nome, comando, argumentos) {
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const resultados = [
   passo('lint', npx, ['ng', 'lint']),
   passo('formato', npx, ['prettier', '--check', '.']),
-  passo('build de produção', npx, ['ng', 'build']),
+  passo('ferramentas de build', npx, ['vitest', 'run', '--config', 'scripts/vitest.config.mjs']),
+  passo('build de produção', npm, ['run', 'build']),
   passo('orçamento de início', process.execPath, ['scripts/verificar-orcamento.mjs', 'www']),
   passo('api-local', process.execPath, ['api-local/verificar.ts']),
   passo('testes de unidade', npx, ['ng', 'test', '--no-watch']),
-  passo('build de teste', npx, ['ng', 'build', '--configuration', 'teste']),
+  passo('build de teste', npm, ['run', 'build:teste']),
   passo('testes no navegador', npx, ['playwright', 'test']),
 ];
 const resumo = spawnSync(process.execPath, ['scripts/resumo-testes.mjs'], { stdio: 'inherit' });

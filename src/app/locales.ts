@@ -101,7 +101,7 @@ export async function registrarLocales(): Promise<void> {
 }
 
 /** The registered code whose data Angular uses for a code: the code itself, else its language. */
-function dadosDoCodigo(codigo: string): string | undefined {
+export function dadosDoCodigo(codigo: string): string | undefined {
   const normalizado = codigo.toLowerCase().replace(/_/g, '-');
   return (
     REGISTRADOS_MINUSCULOS.get(normalizado) ?? REGISTRADOS_MINUSCULOS.get(normalizado.split('-')[0])
