@@ -18,7 +18,6 @@ import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { AbasShellComponent } from './abas-shell.component';
 import { MenuPrincipalPage } from './menu-principal.page';
 import { MenuPage } from './menu/menu.page';
-import { TermosDocumentosPage } from './termos-documentos/termos-documentos.page';
 
 const ROTA_TIMELINE = '/menu-principal/tabs/timeline';
 
@@ -79,7 +78,7 @@ const routes: Routes = [
  * tab's screens live in the area module of their own directory, loaded with the tab.
  */
 @NgModule({
-  declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage, TermosDocumentosPage],
+  declarations: [MenuPrincipalPage, MenuPage, EmBreveModalPage],
   imports: [
     CabecalhoModalModule,
     IonButton,

@@ -8,7 +8,7 @@ import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
-import { environment } from '../../../environments/environment';
+import { exporTelasSemControle } from '../../servicos/comum/telas-sem-controle';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
@@ -106,15 +106,7 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
-    if (environment.telasSemControle) {
-      // Off the shell's start: the console openers come after it, in their own small file.
-      void import('../../servicos/comum/telas-sem-controle').then(({ exporTelasSemControle }) =>
-        exporTelasSemControle(
-          { emBreve: () => this.modais.abrir(EmBreveModalPage) },
-          this.destruicao,
-        ),
-      );
-    }
+    exporTelasSemControle({ emBreve: () => this.modais.abrir(EmBreveModalPage) }, this.destruicao);
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */

@@ -20,12 +20,8 @@ import { IdsUsuarioSemCompra } from '../../../servicos/usuario/configuracao-app'
 import { menusPadrao } from '../../../servicos/usuario/menus-aplicativo';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
-import {
-  ConfiguracoesPage,
-  FECHAR_CONFIGURACOES,
-} from '../perfil/configuracoes/configuracoes.page';
+import { FECHAR_CONFIGURACOES } from '../perfil/configuracoes/fechar-configuracoes';
 import { NotificacoesPage } from '../perfil/notificacoes/notificacoes.page';
-import { TermosDocumentosPage } from '../termos-documentos/termos-documentos.page';
 import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
 
 /** The administrative module, whose screen 81 is the points page. */
@@ -157,7 +153,9 @@ export class MenuPage {
     });
   }
 
+  /** The settings, with the password, report and terms modals they open, load on first use. */
   async configuracoes(): Promise<void> {
+    const { ConfiguracoesPage } = await import('../perfil/configuracoes/configuracoes.page');
     const resultado = await this.modais.abrir(ConfiguracoesPage);
     if (resultado === FECHAR_CONFIGURACOES) {
       this.voltar();
@@ -197,7 +195,7 @@ export class MenuPage {
         void this.checkinFacebook();
         break;
       case 'termosDocumentos':
-        void this.modais.abrir(TermosDocumentosPage);
+        void this.abrirTermosDocumentos();
         break;
       case 'bloqueiosPendencias':
         void this.abrirBloqueiosPendencias();
@@ -218,6 +216,12 @@ export class MenuPage {
   }
 
   /** The list may end by naming the page that resolves an item: the menu goes there. */
+  /** The terms list and the modals it opens load with its first opening. */
+  private async abrirTermosDocumentos(): Promise<void> {
+    const { TermosDocumentosPage } = await import('../termos-documentos/termos-documentos.module');
+    await this.modais.abrir(TermosDocumentosPage);
+  }
+
   private async abrirBloqueiosPendencias(): Promise<void> {
     const rota = await this.modais.abrir<string, BloqueiosPendenciasPage>(BloqueiosPendenciasPage, {
       isModal: true,

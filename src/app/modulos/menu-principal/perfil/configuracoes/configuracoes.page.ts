@@ -7,8 +7,9 @@ import { TermoUsoAppPage } from '../../termo-uso-app/termo-uso-app.page';
 import { FECHAR_TUDO, ReportarErroPage } from '../reportar-erro/reportar-erro.page';
 import { AlterarSenhaModalPage } from './alterar-senha/alterar-senha-modal.page';
 
-/** What the side menu reads when the settings closed because the error report ended. */
-export const FECHAR_CONFIGURACOES = 'fecharConfiguracoes';
+import { FECHAR_CONFIGURACOES } from './fechar-configuracoes';
+
+export { FECHAR_CONFIGURACOES };
 
 /** The props of the terms and privacy modals: the app's own text when opened from here. */
 export interface EntradasTermo {
