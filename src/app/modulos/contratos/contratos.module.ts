@@ -1,4 +1,5 @@
-import { CurrencyPipe, DatePipe, UpperCasePipe } from '@angular/common';
+import { DatePipe, UpperCasePipe } from '@angular/common';
+import { FormatoValorModule } from '../../components/formato-valor/formato-valor.module';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +19,7 @@ import { DetalhesContratoPage } from './detalhes/detalhes-contrato.page';
 @NgModule({
   declarations: [ContratosPage, DetalhesContratoPage],
   imports: [
-    CurrencyPipe,
+    FormatoValorModule,
     DatePipe,
     UpperCasePipe,
     IonButton,

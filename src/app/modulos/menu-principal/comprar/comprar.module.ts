@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from '../../../components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from '../../../components/formato-valor/formato-valor.module';
 import { InputQuantidadeModule } from '../../../components/input-quantidade/input-quantidade.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { AvisoCompraModalPage } from './aviso-compra/aviso-compra-modal.page';
@@ -16,7 +17,6 @@ import { ComprarPage } from './comprar.page';
 import { DetalheComprarModalPage } from './detalhe-comprar/detalhe-comprar-modal.page';
 import { DetalhePlanoModalPage } from './detalhe-plano/detalhe-plano-modal.page';
 import { DetalhesModalPage } from './detalhe-plano/detalhes/detalhes-modal.page';
-import { MoedaPipe, ValorPipe } from './logica/formato-valor.pipe';
 import { SliderComprarComponent } from './slider-comprar.component';
 
 const routes: Routes = [
@@ -35,13 +35,12 @@ const routes: Routes = [
     SliderComprarComponent,
     DetalhePlanoModalPage,
     DetalhesModalPage,
-    ValorPipe,
-    MoedaPipe,
     AvisoCompraModalPage,
     DetalheComprarModalPage,
   ],
   imports: [
     BottomSheetModule,
+    FormatoValorModule,
     CabecalhoModalModule,
     DatePipe,
     InputQuantidadeModule,

@@ -1,5 +1,5 @@
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
-import { CODIGOS_REGISTRADOS, SIMBOLOS_MOEDA } from '../../../../locales';
+import { CODIGOS_REGISTRADOS, SIMBOLOS_MOEDA } from '../../locales';
 
 /*
  * Amounts in the notation of the app's locale, through the platform's own number formatting:
