@@ -21,7 +21,8 @@ export const QUALIDADE_FOTO = 10;
 @Component({
   selector: 'app-validacao-documentos-modal',
   templateUrl: 'validacao-documentos-modal.page.html',
-  styleUrl: 'validacao-documentos-modal.page.scss',
+  // The two validation steps share one layout.
+  styleUrl: '../validacao-modal.scss',
   standalone: false,
 })
 export class ValidacaoDocumentosModalPage {

@@ -21,7 +21,8 @@ export const QUALIDADE_NOVA_FOTO = 20;
 @Component({
   selector: 'app-validacao-foto-modal',
   templateUrl: 'validacao-foto-modal.page.html',
-  styleUrl: 'validacao-foto-modal.page.scss',
+  // The two validation steps share one layout.
+  styleUrl: '../validacao-modal.scss',
   standalone: false,
 })
 export class ValidacaoFotoModalPage {
