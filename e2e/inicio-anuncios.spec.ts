@@ -48,7 +48,9 @@ async function partida(
     pedidos.push({
       caminho: url.pathname,
       porScript: script ? new URL(script).pathname : null,
-      anunciado: e.initiator.type === 'script' && !script,
+      // The page announces no style sheet: the build's own inline script that switches the first
+      // style sheet's media on may have it fetched again, and it is no announcement.
+      anunciado: e.initiator.type === 'script' && !script && !url.pathname.endsWith('.css'),
     });
   });
   await page.goto('/');
