@@ -69,7 +69,7 @@ function analisar(arquivo) {
   return ts.createSourceFile(arquivo, texto, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
 }
 
-const relativo = (especificador) => /^\.\/[^/]+\.js$/.test(especificador);
+const relativo = (importado) => /^\.\/[^/]+\.js$/.test(importado);
 
 /** A chunk's exported names, its static imports and, if it is locale data, the locale's code. */
 function lerChunk(arquivo) {

@@ -35,9 +35,9 @@ function analisar(arquivo, texto = readFileSync(arquivo, 'utf8')) {
 const nomeDe = (no) => no.text;
 
 /** The file a relative specifier of `base` names, as the bundler would find it. */
-function arquivoRelativo(base, especificador) {
-  if (!especificador.startsWith('.')) return undefined;
-  const alvo = resolve(dirname(base), especificador);
+function arquivoRelativo(base, importado) {
+  if (!importado.startsWith('.')) return undefined;
+  const alvo = resolve(dirname(base), importado);
   for (const candidato of [alvo, `${alvo}.js`, `${alvo}.mjs`, `${alvo}/index.js`]) {
     if (existsSync(candidato) && statSync(candidato).isFile()) return realpathSync(candidato);
   }
@@ -55,9 +55,9 @@ function criarMapeador() {
   // Index files sit in node_modules and do not change during a build or a watch.
   const mapas = new Map();
 
-  function seguir(arquivo, especificador) {
-    const alvo = arquivoRelativo(arquivo, especificador);
-    if (!alvo) throw new IndiceIlegivel(`${arquivo}: "${especificador}" não pôde ser seguido.`);
+  function seguir(arquivo, importado) {
+    const alvo = arquivoRelativo(arquivo, importado);
+    if (!alvo) throw new IndiceIlegivel(`${arquivo}: "${importado}" não pôde ser seguido.`);
     return alvo;
   }
 

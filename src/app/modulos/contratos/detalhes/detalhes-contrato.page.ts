@@ -91,7 +91,7 @@ export class DetalhesContratoPage {
       );
     } catch (erro: unknown) {
       // The counters are an extra: their failure is not the member's business.
-      // eslint-disable-next-line no-console -- the Part's diagnostic for a failed counter request
+      // eslint-disable-next-line no-console -- a failed counter request is only traced
       console.log(this.comum.obterMensagemErro(erro));
     } finally {
       soltar();

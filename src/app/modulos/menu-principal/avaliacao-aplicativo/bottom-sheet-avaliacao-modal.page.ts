@@ -169,8 +169,8 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
    * Runs the request under the loading overlay while the sheet lives; a failure closes the overlay
    * before it is told. An answer after the sheet has gone is dropped and its overlay closed.
    */
-  private async comOverlay(
-    pedido: Observable<unknown>,
+  private async comOverlay<T>(
+    pedido: Observable<T>,
     passos: { sucesso: (overlay: Carregamento) => Promise<void>; falha: (erro: unknown) => void },
   ): Promise<void> {
     const overlay = await this.feedback.carregando();
