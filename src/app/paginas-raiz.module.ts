@@ -6,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from './components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
 import { PAGINAS_RAIZ } from './paginas-raiz';
+import { FormatoValorModule } from './components/formato-valor/formato-valor.module';
+import { CaixaBoletoModule } from './modulos/pagamentos/formas-pagamento/boleto/caixa-boleto/caixa-boleto.module';
 
 /**
  * The root's modal pages, which any area may open. They belong to no area, but nothing of them is
@@ -20,6 +22,8 @@ import { PAGINAS_RAIZ } from './paginas-raiz';
     TranslatePipe,
     IonButton,
     MaskitoDirective,
+    FormatoValorModule,
+    CaixaBoletoModule,
   ],
   // The root pages may host elements the screen framework does not know, such as the
   // card-capture component of the card pages.

@@ -1,10 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { PlanoVenda } from '../../../../models/pagina-venda';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
+import { ModalService } from '../../../../servicos/comum/modal.service';
+import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
+import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page';
 
-/** Modal page for the bank-slip confirmation; its screen arrives with its own area. */
+/**
+ * The slip's confirmation: what is bought, the installments when the item offers them, and where
+ * the slip will go. "CONFIRMAR" opens the slip screen, and this modal ends as that one ends.
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
   selector: 'boleto-modal',
-  template: '<div class="ion-page"></div>',
+  templateUrl: 'boleto-modal.page.html',
+  styleUrl: 'boleto-modal.page.scss',
   standalone: false,
 })
-export class BoletoModalPage {}
+export class BoletoModalPage {
+  private readonly usuarios = inject(UsuarioService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly traducao = inject(TranslateService);
+  private readonly modais = inject(ModalService);
+  private readonly proprio = new ModalDaPagina();
+
+  /** The item bought; for the debts a record with none of its fields. */
+  @Input() itemSelecionado: PlanoVenda = {};
+  @Input() qtdServicos?: number;
+  @Input() voucher?: string;
+  @Input() comprarPlano = false;
+  @Input() valorSaldoDevedor?: number;
+
+  readonly parcelaSelecionada = signal<number | null>(null);
+  readonly email = this.usuarios.sessao()?.email ?? '';
+  /** One slip screen per confirmation: it issues a slip as it opens. */
+  readonly confirmar = new AcaoUnica();
+
+  parcelas(): string[] {
+    return Array.isArray(this.itemSelecionado.parcelasCartao)
+      ? this.itemSelecionado.parcelasCartao
+      : [];
+  }
+
+  valorPlano(): boolean {
+    const primeiras = this.itemSelecionado.primeirasParcelas;
+    return Array.isArray(primeiras) && primeiras.length === 0;
+  }
+
+  selecionarParcela(valor: string): void {
+    const parcela = Number(valor);
+    this.parcelaSelecionada.set(parcela > 0 ? parcela : null);
+  }
+
+  async abrirModalBoletoGerado(): Promise<void> {
+    await this.confirmar.executar(async () => {
+      if (this.parcelaSelecionada() === null && this.parcelas().length > 0) {
+        const texto = this.traducao.instant('Selecione parcelamento.') as string;
+        void this.feedback.toast(texto, DURACAO_TOAST.padrao);
+        return;
+      }
+      const resultado = await this.modais.abrir<unknown, BoletoGeradoModalPage>(
+        BoletoGeradoModalPage,
+        {
+          qtdParcelasMobile: this.parcelaSelecionada(),
+          itemSelecionado: this.itemSelecionado,
+          qtdServicos: this.qtdServicos,
+          voucher: this.voucher ?? '',
+          comprarPlano: this.comprarPlano,
+          valorSaldoDevedor: this.valorSaldoDevedor ?? 0,
+        },
+      );
+      await this.proprio.fechar(resultado);
+    });
+  }
+}

@@ -1,10 +1,133 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { PlanoVenda } from '../../../../models/pagina-venda';
+import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
+import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
+import { montarVenda } from '../../../../servicos/compra/montar-venda';
+import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
+import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
+import { AlertaService } from '../../../../servicos/comum/alerta.service';
+import { ApiService } from '../../../../servicos/comum/api.service';
+import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
+import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
+import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
+import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
+import { creditosRestantes, valorPagamento } from './valores-saldo';
 
-/** Modal page for payment with the credit balance; its screen arrives with its own area. */
+const SALDO = 'v1/clientes/obter-saldo-credor';
+
+/**
+ * Pays from the member's credit at the gym: the balance, the amount and what would be left.
+ * "Pagar" is always offered, since the API, not the app, decides whether the credit suffices.
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
   selector: 'saldo-credor-modal',
-  template: '<div class="ion-page"></div>',
+  templateUrl: 'saldo-credor-modal.page.html',
+  styleUrl: 'saldo-credor-modal.page.scss',
   standalone: false,
 })
-export class SaldoCredorModalPage {}
+export class SaldoCredorModalPage implements OnInit {
+  private readonly clientes = inject(ClienteRepositorioService);
+  private readonly vendas = inject(VendaRepositorioService);
+  private readonly api = inject(ApiService);
+  private readonly alertas = inject(AlertaService);
+  private readonly traducao = inject(TranslateService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly renovacao = inject(RenovacaoContratoService);
+  private readonly armazenamento = inject(ArmazenamentoChavesService);
+  private readonly location = inject(Location);
+  private readonly vida = new VidaPagina();
+  private readonly proprio = new ModalDaPagina();
+
+  /** The item bought, or the debt context whose `valorCalculado` is the debt total. */
+  @Input() itemSelecionado: PlanoVenda = {};
+  @Input() qtdServicos?: number;
+  @Input() voucher?: string;
+  @Input() valorDesconto?: number;
+  @Input() comprarPlano = false;
+  @Input() tipoPagamento: 'credito' = 'credito';
+
+  /** Unknown until the API answers; an empty answer is null. */
+  readonly saldoCliente = signal<number | null | undefined>(undefined);
+  readonly valorPagamento = signal(0);
+  readonly restantes = computed(() => {
+    const saldo = this.saldoCliente();
+    return saldo === undefined ? null : creditosRestantes(saldo, this.valorPagamento());
+  });
+  readonly pagamento = new AcaoUnica();
+
+  ngOnInit(): void {
+    this.proprio.vincular();
+    if (this.comprarPlano) {
+      const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
+      if (guardado) this.itemSelecionado = guardado;
+    }
+    this.valorPagamento.set(valorPagamento(this.itemSelecionado, this.valorDesconto));
+    void this.obterCreditos();
+  }
+
+  async obterCreditos(): Promise<void> {
+    const { Data, Error } = await this.api.resolve({
+      func: this.clientes.obterSaldoCredor().pipe(
+        map((saldo): number | null => {
+          if (saldo !== null && typeof saldo !== 'number') throw new RespostaInvalidaError(SALDO);
+          return saldo;
+        }),
+      ),
+      vida: this.vida,
+    });
+    if (!Error) this.saldoCliente.set(Data);
+  }
+
+  async pagar(): Promise<void> {
+    await this.pagamento.executar(() =>
+      this.comprarPlano ? this.pagarPlanoComCredito() : this.pegarDebitoComCredito(),
+    );
+  }
+
+  instanciarVenda() {
+    return montarVenda({
+      forma: this.tipoPagamento,
+      plano: this.itemSelecionado,
+      idCliente: this.usuarios.sessao()?.idCliente,
+      codigoVoucher: this.voucher,
+      quantidade: this.qtdServicos,
+      idFuncionarioComissao: this.usuarios.obterFuncionarioComissionado(),
+      idContratoRenovado: this.renovacao.idParaVenda(),
+    });
+  }
+
+  private async pagarPlanoComCredito(): Promise<void> {
+    const { Error } = await this.api.resolve({
+      func: this.vendas.realizarVenda(this.instanciarVenda()),
+      vida: this.vida,
+    });
+    if (Error) return;
+    this.renovacao.encerrar();
+    await this.alertaSucesso(true);
+  }
+
+  private async pegarDebitoComCredito(): Promise<void> {
+    const { Error } = await this.api.resolve({
+      func: this.vendas.pagarPendencias(null, false),
+      vida: this.vida,
+    });
+    if (Error) return;
+    await this.alertaSucesso(false);
+  }
+
+  /** After the alert, the modal ends and the member goes one step back, together. */
+  async alertaSucesso(fecharTudo: boolean): Promise<void> {
+    await this.alertas.avisar(
+      this.traducao.instant('Pagamento realizado com sucesso.') as string,
+      '',
+    );
+    void this.proprio.fechar({ fecharTudo });
+    this.location.back();
+  }
+}
