@@ -62,9 +62,6 @@ test.describe('the payment-method sheet', () => {
       '{"id":"cartaoCreditoModal","fecharTudo":false}',
       false,
     ],
-    ['all the slips shown', 'formaPagamentoBoletoBtnId', 'true', true],
-    ['the slip given up', 'formaPagamentoBoletoBtnId', 'sem resultado', false],
-    ['the credit balance paid', 'formaPagamentoSaldoCredorBtnId', '{"fecharTudo":true}', true],
   ] as const) {
     test(`a row closes the sheet and opens its pay modal: ${caso}`, async ({ page }) => {
       await abrirFolha(page, LIVRE);

@@ -2,6 +2,7 @@ import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Sessao } from '../estado.ts';
 import type { Rota } from '../rotas.ts';
+import { venderComCredito, venderPorBoleto } from './boleto-saldo.ts';
 
 interface ConfiguracoesVenda {
   colocarContratoFila?: boolean;
@@ -27,9 +28,14 @@ function dados(): DadosVenda {
   return dadosDaArea<DadosVenda>('venda') ?? { paginas: {}, vouchers: {} };
 }
 
-function paginasDe(email: string): unknown[] {
+export function paginasDe(email: string): unknown[] {
   const d = dados();
   return d.paginas[d.mesmasPaginas?.[email] ?? email] ?? [];
+}
+
+/** A voucher the gym accepts, by its code. */
+export function voucherDe(codigo: string): Record<string, unknown> | undefined {
+  return dados().vouchers[codigo];
 }
 
 function configuracao(sessao: Sessao | null, chave: keyof ConfiguracoesVenda) {
@@ -125,6 +131,16 @@ export const rotasVenda: Rota[] = [
       // The demo holds no cancelled contract, so both answers list the same.
       if (!flag(valorQuery(query, 'cancelados'))) return erro(400, 'Parâmetros inválidos.');
       return ok(dados().contratos?.[membro.email.toLowerCase()] ?? []);
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/venda/venda',
+    tratar(pedido) {
+      const forma = (pedido.corpo as { tipoPagamento?: unknown } | null)?.tipoPagamento;
+      if (forma === 'boleto') return venderPorBoleto(pedido);
+      if (forma === 'credito') return venderComCredito(pedido);
+      return erro(400, 'Forma de pagamento inválida.');
     },
   },
   {

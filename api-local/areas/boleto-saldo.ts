@@ -1,0 +1,190 @@
+import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import type { Membro } from '../estado.ts';
+import { erro, ok } from '../http.ts';
+import type { Resposta } from '../http.ts';
+import type { Pedido, Rota } from '../rotas.ts';
+import { paginasDe, voucherDe } from './venda.ts';
+
+interface DadosBoleto {
+  /** Each member's holder data, by e-mail, as `v1/clientes/dados-obrigatorios-boleto` answers. */
+  titulares: Record<string, Record<string, unknown>>;
+  /** Each member's credit balance, by e-mail; null answers an empty balance. */
+  saldos: Record<string, number | null>;
+  /** The slip a sale of a plan issues, by `idContrato` (a service: `s` and its `idServico`). */
+  boletos: Record<string, Record<string, unknown>>;
+}
+
+interface Item {
+  idContrato?: number;
+  idServico?: number;
+  tipo?: number;
+  valorCalculado?: number;
+  parcelasCartao?: unknown[];
+}
+
+const ALUNO_NAO_ENCONTRADO = erro(400, 'Aluno não encontrado.');
+const CAMPOS_TITULAR = ['cpf', 'endereco', 'numero', 'bairro', 'cidade'];
+
+function dados(): DadosBoleto {
+  return dadosDaArea<DadosBoleto>('boleto') ?? { titulares: {}, saldos: {}, boletos: {} };
+}
+
+function membro(pedido: Pedido): Membro | undefined {
+  return (pedido.sessao && membroDaSessao(pedido.sessao)) || undefined;
+}
+
+const chave = (m: Membro) => m.email.toLowerCase();
+
+function objeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function preenchido(valor: unknown): boolean {
+  return (typeof valor === 'string' && valor.trim() !== '') || typeof valor === 'number';
+}
+
+function titularDe(m: Membro): Record<string, unknown> {
+  return dados().titulares[chave(m)] ?? { flValido: false };
+}
+
+/** The item of the member's sale pages that the sale names. */
+function itemDaVenda(m: Membro, venda: Record<string, unknown>): Item | undefined {
+  const itens = paginasDe(chave(m)).flatMap((p) =>
+    objeto(p) && Array.isArray(p['itens']) ? (p['itens'] as Item[]) : [],
+  );
+  return itens.find((i) =>
+    i.idContrato !== undefined
+      ? i.idContrato === venda['idContrato']
+      : i.idServico !== undefined && i.idServico === venda['idServico'],
+  );
+}
+
+/** What the sale costs: the price (by quantity for a service) less the voucher, in cents. */
+function centavosDaVenda(item: Item, venda: Record<string, unknown>): number {
+  const quantidade = item.tipo === 1 ? Number(venda['quantidadeDeServicos']) || 0 : 1;
+  const bruto = Math.round((item.valorCalculado ?? 0) * 100) * quantidade;
+  const voucher = voucherDe(String(venda['numeroVoucher'] ?? ''));
+  const desconto = !voucher
+    ? 0
+    : voucher['tipoDesconto'] === 1
+      ? Math.round((bruto * Number(voucher['valorDesconto'])) / 100)
+      : Math.round(Number(voucher['valorDesconto']) * 100);
+  return Math.max(0, bruto - desconto);
+}
+
+/**
+ * The checks every sale passes, as the API reads the body: the member's own id, the two null
+ * fields, an item on sale, an installment the item offers and a voucher the gym accepts.
+ */
+function conferirVenda(
+  m: Membro,
+  venda: unknown,
+  forma: string,
+): { item: Item; venda: Record<string, unknown> } | Resposta {
+  if (!objeto(venda) || venda['tipoPagamento'] !== forma) return erro(400, 'Venda inválida.');
+  if (venda['idCliente'] !== m.idCliente) return ALUNO_NAO_ENCONTRADO;
+  if (venda['idProspect'] !== null || venda['idClienteContratoRenovado'] !== null) {
+    return erro(400, 'Venda inválida.');
+  }
+  if ('idClienteCartao' in venda || 'idCartaoSelecionado' in venda) {
+    return erro(400, 'Venda inválida.');
+  }
+  const item = itemDaVenda(m, venda);
+  if (!item) return erro(400, 'Plano indisponível para venda.');
+  const opcoes = Math.max(1, item.parcelasCartao?.length ?? 0);
+  const parcelas = venda['qtdParcelasMobile'];
+  if (!Number.isInteger(parcelas) || (parcelas as number) < 1 || (parcelas as number) > opcoes) {
+    return erro(400, 'Parcelamento inválido.');
+  }
+  const codigo = venda['numeroVoucher'];
+  if (codigo !== undefined && codigo !== '' && !voucherDe(String(codigo))) {
+    return erro(400, 'Voucher inválido');
+  }
+  return { item, venda };
+}
+
+/** A slip sale: the holder data must be complete; the answer is the plan's slip. */
+export function venderPorBoleto(pedido: Pedido): Resposta {
+  const m = membro(pedido);
+  if (!m) return ALUNO_NAO_ENCONTRADO;
+  const conferida = conferirVenda(m, pedido.corpo, 'boleto');
+  if ('status' in conferida) return conferida;
+  if (typeof conferida.venda['numeroVoucher'] !== 'string') return erro(400, 'Venda inválida.');
+  if (titularDe(m)['flValido'] !== true) return erro(400, 'Dados do titular incompletos.');
+  const { item } = conferida;
+  const chaveBoleto =
+    item.idContrato !== undefined ? String(item.idContrato) : `s${item.idServico}`;
+  const vencimento = new Date(Date.now() + 3 * 86400000).toISOString().slice(0, 10);
+  return ok(
+    dados().boletos[chaveBoleto] ?? {
+      valorBoleto: centavosDaVenda(item, conferida.venda) / 100,
+      codigoBarrasBoleto: '34191.79001 01043.510047 91020.150008 1 96610000010000',
+      dtVencimentoDebito: `${vencimento}T00:00:00`,
+      linkBoleto: `https://boletos.demo.zun/${chaveBoleto}`,
+    },
+  );
+}
+
+/** A credit sale: refused when the balance does not cover it, which it then pays. */
+export function venderComCredito(pedido: Pedido): Resposta {
+  const m = membro(pedido);
+  if (!m) return ALUNO_NAO_ENCONTRADO;
+  const conferida = conferirVenda(m, pedido.corpo, 'credito');
+  if ('status' in conferida) return conferida;
+  if (conferida.venda['qtdParcelasMobile'] !== 1) return erro(400, 'Parcelamento inválido.');
+  const saldos = dados().saldos;
+  const saldo = Math.round((saldos[chave(m)] ?? 0) * 100);
+  const valor = centavosDaVenda(conferida.item, conferida.venda);
+  if (valor > saldo) return erro(400, 'Saldo credor insuficiente.');
+  saldos[chave(m)] = (saldo - valor) / 100;
+  return ok({});
+}
+
+/** The holder data, the credit balance and the slip's e-mail. */
+export const rotasBoletoSaldo: Rota[] = [
+  {
+    metodo: 'GET',
+    caminho: 'v1/clientes/dados-obrigatorios-boleto',
+    tratar(pedido) {
+      const m = membro(pedido);
+      return m ? ok(titularDe(m)) : ALUNO_NAO_ENCONTRADO;
+    },
+  },
+  {
+    metodo: 'PUT',
+    caminho: 'v1/clientes/dados-obrigatorios-boleto',
+    tratar(pedido) {
+      const m = membro(pedido);
+      if (!m) return ALUNO_NAO_ENCONTRADO;
+      const corpo = pedido.corpo;
+      if (!objeto(corpo)) return erro(400, 'Dados do titular inválidos.');
+      if (!CAMPOS_TITULAR.every((campo) => preenchido(corpo[campo]))) {
+        return erro(400, 'Preencha CPF, endereço, número, bairro e cidade.');
+      }
+      if (String(corpo['cpf']).replace(/\D/g, '').length !== 11) return erro(400, 'CPF inválido.');
+      // The API decides whether the data are complete, never the app.
+      dados().titulares[chave(m)] = { ...corpo, flValido: true };
+      return ok({});
+    },
+  },
+  {
+    metodo: 'GET',
+    caminho: 'v1/clientes/obter-saldo-credor',
+    tratar(pedido) {
+      const m = membro(pedido);
+      return m ? ok(dados().saldos[chave(m)] ?? null) : ALUNO_NAO_ENCONTRADO;
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/venda/enviar-email-boleto',
+    tratar(pedido) {
+      if (!membro(pedido)) return ALUNO_NAO_ENCONTRADO;
+      const corpo = pedido.corpo;
+      if (!objeto(corpo) || typeof corpo['Valor'] !== 'number') {
+        return erro(400, 'Boleto inválido.');
+      }
+      return ok({});
+    },
+  },
+];
