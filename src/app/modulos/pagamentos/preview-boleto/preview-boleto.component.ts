@@ -28,6 +28,7 @@ const PENDENCIAS = 'v1/venda/pagar-pendencias';
  * never issues anything: issuing pays every open debt by one slip.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
   selector: 'preview-boleto',
   templateUrl: 'preview-boleto.component.html',
   styleUrl: 'preview-boleto.component.scss',

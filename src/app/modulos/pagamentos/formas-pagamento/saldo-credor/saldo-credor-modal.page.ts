@@ -50,7 +50,7 @@ export class SaldoCredorModalPage implements OnInit {
   @Input() voucher?: string;
   @Input() valorDesconto?: number;
   @Input() comprarPlano = false;
-  @Input() tipoPagamento: 'credito' = 'credito';
+  @Input() tipoPagamento = 'credito' as const;
 
   /** Unknown until the API answers; an empty answer is null. */
   readonly saldoCliente = signal<number | null | undefined>(undefined);
