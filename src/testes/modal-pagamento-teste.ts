@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { LOCALE_ID, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { carregarLocale } from '../app/locales';
+import { vi } from 'vitest';
 import { AlertaService } from '../app/servicos/comum/alerta.service';
 import { ClipboardService } from '../app/servicos/comum/clipboard.service';
 import { FeedbackService } from '../app/servicos/comum/feedback.service';
