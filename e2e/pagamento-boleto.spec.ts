@@ -105,6 +105,26 @@ test.describe('paying a plan by bank slip', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('the slips-sent notice, which no control opens, opens from the console over the slip', async ({
+    page,
+    api,
+  }) => {
+    await abrirPlano(page, api, SEMESTRAL);
+    await escolherForma(page, 'Boleto');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.locator('#boletoGeradoModalValorLabelId')).toBeVisible();
+    await page.evaluate(() => {
+      const telas = (window as unknown as { zunTelas: Record<string, () => unknown> }).zunTelas;
+      void telas['abrirModalBoletoEnviado']!();
+    });
+    await expect(page.locator('#boletoEnviadoModalTextoLabelId')).toHaveText(
+      /Enviamos os boletos para o\s+seu e-mail/,
+    );
+    await page.locator('#boletoEnviadoModalOkBtnId').click();
+    await expect(page.locator('boleto-enviado-modal')).toHaveCount(0);
+    await expect(tela(page)).toBeVisible();
+  });
+
   test('the back arrow leaves both slip modals and keeps the detail', async ({ page, api }) => {
     await abrirPlano(page, api, SEMESTRAL);
     await escolherForma(page, 'Boleto');
