@@ -28,11 +28,31 @@ export async function abrirPagamentos(
     };
   });
   await abrirComo(page, api, email, endereco);
-  await aguardarCarga(page);
+  const caminhos = endereco.startsWith('/pagamentos/saldo-devedor')
+    ? [PENDENCIAS]
+    : endereco.startsWith('/pagamentos')
+      ? [SALDOS, HISTORICO, BOLETOS]
+      : [];
+  await aguardarCarga(page, api, caminhos);
 }
 
-/** The loading overlays of the page's entry have closed. */
-export async function aguardarCarga(page: Page): Promise<void> {
+/**
+ * The requests of the page's entry (these addresses) have been answered and the loading overlays
+ * have closed, so that no overlay is still to come.
+ */
+export async function aguardarCarga(
+  page: Page,
+  api: ControleApi,
+  caminhos: readonly string[] = [],
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      const log = await api.log();
+      return caminhos.every(
+        (c) => log.some((r) => r.caminho === c) && log.every((r) => r.caminho !== c || r.status),
+      );
+    })
+    .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -29,7 +29,7 @@ test.describe('the debt page', () => {
     await abrirPagamentos(page, api);
     await page.locator('#pagamentosPagarBtnId').click();
     await expect(page).toHaveURL(/\/pagamentos\/saldo-devedor\?debito=300.5&juros=12.25$/);
-    await aguardarCarga(page);
+    await aguardarCarga(page, api, [PENDENCIAS]);
     await expect(total(page)).toContainText(/Saldo Devedor Total:\s*R\$\s*300,50/);
     await expect(page.locator('#saldoDevedorJurosTextId')).toHaveText('Total de juros: R$ 12,25');
     await expect(page.locator('#saldoDevedorVencimentosTituloId')).toHaveText('Vencimentos');
@@ -57,12 +57,14 @@ test.describe('the debt page', () => {
     // Back: the payments page loads again, its history from the first page.
     await page.locator('#saldoDevedorVoltarBtnId').click();
     await expect(page).toHaveURL(/\/pagamentos$/);
-    await aguardarCarga(page);
-    await expect(page.locator('#pagamentosHistoricoId li')).toHaveCount(10);
     for (const caminho of [SALDOS, BOLETOS]) {
-      expect(await consultas(api, caminho), caminho).toHaveLength(2);
+      await expect.poll(() => consultas(api, caminho), caminho).toHaveLength(2);
     }
-    expect(await consultas(api, HISTORICO)).toEqual(['take=10&skip=0', 'take=10&skip=0']);
+    await expect
+      .poll(() => consultas(api, HISTORICO))
+      .toEqual(['take=10&skip=0', 'take=10&skip=0']);
+    await aguardarCarga(page, api, [SALDOS, HISTORICO, BOLETOS]);
+    await expect(page.locator('#pagamentosHistoricoId li')).toHaveCount(10);
   });
 
   test('"PAGAR" opens the sheet of the debts once, which asks what the total allows', async ({
@@ -72,7 +74,7 @@ test.describe('the debt page', () => {
     await abrirPagamentos(page, api, ROTA);
     await pagar(page).dblclick();
     await expect(escolha(page)).toHaveCount(1);
-    await aguardarCarga(page);
+    await aguardarCarga(page, api, [FORMAS]);
     await expect(escolha(page).locator('.forma__linha')).toHaveText([
       /BOLETO BANCÁRIO/,
       /CARTÃO DE CRÉDITO/,

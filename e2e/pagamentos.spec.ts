@@ -83,10 +83,10 @@ test.describe('the payments page', () => {
     await expect(historico(page)).toHaveCount(10);
     await rolarAteOFim(page);
     await expect(historico(page)).toHaveCount(14);
-    await aguardarCarga(page);
+    await aguardarCarga(page, api);
     await rolarAteOFim(page);
     await expect.poll(() => consultas(api, HISTORICO)).toHaveLength(3);
-    await aguardarCarga(page);
+    await aguardarCarga(page, api);
     expect(await consultas(api, HISTORICO)).toEqual([
       'take=10&skip=0',
       'take=10&skip=10',
@@ -126,7 +126,7 @@ test.describe('the payments page', () => {
       });
       await rolarAteOFim(page);
       await expect(page.locator('ion-toast')).toContainText('Histórico indisponível.');
-      await aguardarCarga(page);
+      await aguardarCarga(page, api);
       await rolarAteOFim(page);
       await expect(historico(page)).toHaveCount(14);
       expect(await consultas(api, HISTORICO)).toEqual([
