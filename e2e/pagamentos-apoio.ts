@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ControleApi, expect } from './fixtures';
 import { abrirComo } from './saude-apoio';
 
@@ -67,3 +67,9 @@ export const responderSempre = (api: ControleApi, caminho: string, corpo: unknow
 /** The query of each request the stand-in received at that address, in order. */
 export const consultas = async (api: ControleApi, caminho: string) =>
   (await api.pedidos(caminho)).map((p) => p.queryBruta);
+
+/** The uncovered area above a sheet, in percent of the screen height. */
+export const alturaDescoberta = (folha: Locator) =>
+  folha
+    .locator('.bottom-sheet__fora')
+    .evaluate((el) => Math.round((el.getBoundingClientRect().height / window.innerHeight) * 100));

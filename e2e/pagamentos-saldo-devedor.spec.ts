@@ -6,6 +6,7 @@ import {
   PENDENCIAS,
   SALDOS,
   abrirPagamentos,
+  alturaDescoberta,
   aguardarCarga,
   consultas,
   responderSempre,
@@ -44,6 +45,7 @@ test.describe('the debt page', () => {
     ] as const) {
       await debitos(page).nth(i).click();
       await expect(page.locator('#detalheBottomSheetTituloId')).toHaveText('Detalhes da compra');
+      expect(await alturaDescoberta(folha(page))).toBe(30);
       await expect(page.locator('#detalheBottomSheetTotalTextId')).toHaveText(
         `Total: R$ ${totalDebito}`,
       );

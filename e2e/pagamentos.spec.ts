@@ -7,6 +7,7 @@ import {
   SALDOS,
   abertos,
   abrirPagamentos,
+  alturaDescoberta,
   aguardarCarga,
   consultas,
   responderSempre,
@@ -75,6 +76,14 @@ test.describe('the payments page', () => {
     });
   }
 
+  test('a member with nothing: no balance, no slip, an empty history', async ({ page, api }) => {
+    await abrirPagamentos(page, api, '/pagamentos', 'aluno@demo.zun');
+    await expect(page.locator('#pagamentosSaldosId')).toHaveText('');
+    await expect(page.locator('#pagamentosBoletosTituloId')).toHaveCount(0);
+    await expect(page.locator('#pagamentosHistoricoTituloId')).toBeVisible();
+    await expect(historico(page)).toHaveCount(0);
+  });
+
   test('the history by the scroll: ten, then the rest, then nothing more', async ({
     page,
     api,
@@ -142,6 +151,7 @@ test.describe('the payments page', () => {
     await boleto(page, 0).getByRole('button', { name: /Nº 75/ }).click();
     await expect(folha(page)).toBeVisible();
     await expect(page.locator('#boletoBottomSheetTituloId')).toHaveText('Boleto Nº 75');
+    expect(await alturaDescoberta(folha(page))).toBe(30);
     await expect(folha(page).locator('.folha__item')).toHaveText([
       /Plano Mensal - parcela 3.*R\$\s*79,90/,
       /Taxa de manutenção.*R\$\s*10,00/,
