@@ -473,6 +473,92 @@ test('the feed keeps its state: a post goes first, a like counts once, a comment
   assert.equal(posts.find((p) => p['idPostagem'] === 22008)?.['qtdLikes'], 3);
 });
 
+test('the pay-all call: its three modes pay every open debt, which leaves the lists', async () => {
+  const pedir = async (metodo: string, caminho: string, token: string, corpo?: unknown) => {
+    const resposta = await api(caminho, {
+      method: metodo,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: corpo === undefined ? undefined : JSON.stringify(corpo),
+    });
+    const texto = await resposta.text();
+    return { status: resposta.status, corpo: (texto ? JSON.parse(texto) : undefined) as unknown };
+  };
+  const conta = async (token: string) => ({
+    saldos: (await pedir('GET', 'v1/recebimento/creditos-debitos', token)).corpo,
+    pendencias: await pedir('GET', 'v1/recebimento/listar-pendencias', token),
+    boletos: (await pedir('GET', 'v1/recebimento/listar-boletos', token)).corpo as {
+      idBoleto: number;
+      valor: number;
+      codigoBarras?: string;
+    }[],
+    historico: (await pedir('GET', 'v1/recebimento/historico-pagamentos?take=20&skip=0', token))
+      .corpo as { valor: number; tipoPagamento?: unknown }[],
+  });
+  const sessao = async () =>
+    (await controle<UsuarioLogado>('POST', 'sessao', { email: 'pagamentos@demo.zun' })).token;
+  const PAGAR = 'v1/venda/pagar-pendencias';
+
+  let token = await sessao();
+  const antes = await conta(token);
+  assert.deepEqual(antes.saldos, { creditos: 500, debitos: 300.5, juros: 12.25 });
+  assert.equal((antes.pendencias.corpo as unknown[]).length, 2);
+  assert.equal(antes.historico.length, 14);
+  for (const [consulta, corpo] of [
+    ['idClienteCartao=901&bBoleto=true', {}],
+    ['idClienteCartao=abc&bBoleto=false', {}],
+    ['idClienteCartao=null&bBoleto=sim', {}],
+    ['idClienteCartao=901&bBoleto=false', null],
+  ] as const) {
+    assert.equal((await pedir('POST', `${PAGAR}?${consulta}`, token, corpo)).status, 400, consulta);
+  }
+
+  const porCartao = await pedir('POST', `${PAGAR}?idClienteCartao=901&bBoleto=false`, token, {});
+  assert.equal(porCartao.status, 200);
+  const cartao = await conta(token);
+  assert.deepEqual(cartao.saldos, { creditos: 500, debitos: 0, juros: 0 });
+  assert.equal(cartao.pendencias.status, 204);
+  assert.deepEqual([cartao.historico.length, cartao.historico[0]?.valor], [15, 300.5]);
+  assert.equal(
+    (await pedir('POST', `${PAGAR}?idClienteCartao=901&bBoleto=false`, token, {})).status,
+    400,
+  );
+
+  await controle('POST', 'cenario', { nome: 'padrao' });
+  token = await sessao();
+  const porCredito = await pedir('POST', `${PAGAR}?idClienteCartao=null&bBoleto=false`, token, {});
+  assert.equal(porCredito.status, 200);
+  const credito = await conta(token);
+  assert.deepEqual(credito.saldos, { creditos: 199.5, debitos: 0, juros: 0 });
+  assert.equal(credito.historico[0]?.tipoPagamento, 11);
+
+  await controle('POST', 'cenario', { nome: 'padrao' });
+  token = await sessao();
+  const porBoleto = await pedir('POST', `${PAGAR}?idClienteCartao=null&bBoleto=true`, token, {});
+  assert.equal(porBoleto.status, 200);
+  const emitido = porBoleto.corpo as { valor: number; codigoBarras: string };
+  assert.equal(emitido.valor, 300.5);
+  const boleto = await conta(token);
+  assert.deepEqual(boleto.saldos, { creditos: 500, debitos: 0, juros: 0 });
+  assert.equal(boleto.pendencias.status, 204);
+  assert.equal(boleto.historico.length, 14);
+  // The slip of no amount was the one waiting to be issued: the issued slip takes its place.
+  assert.deepEqual(
+    boleto.boletos.map((b) => [b.idBoleto, b.valor]),
+    [
+      [75, 89.9],
+      [76, 45],
+      [77, 120],
+      [79, 300.5],
+    ],
+  );
+  assert.equal(boleto.boletos[3]?.codigoBarras, emitido.codigoBarras);
+
+  const gerado = await pedir('GET', 'v1/recebimento/gerar-boleto?idBoleto=77', token);
+  assert.deepEqual(gerado, { status: 200, corpo: 'https://boletos.demo.zun/boleto/77' });
+  const lista = (await conta(token)).boletos as { idBoleto: number; urlExterno?: string }[];
+  assert.equal(lista.find((b) => b.idBoleto === 77)?.urlExterno, gerado.corpo);
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

@@ -12,6 +12,7 @@ import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasPagamentos } from './pagamentos.ts';
 import { rotasPerfil } from './perfil.ts';
 import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
@@ -44,4 +45,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasVenda,
   ...rotasContratos,
   ...rotasBoletoSaldo,
+  ...rotasPagamentos,
 ];
