@@ -11,6 +11,7 @@ import { rotasConta } from './conta.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
+import { rotasGateway } from './gateway.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasPerfil } from './perfil.ts';
 import { rotasSaude } from './saude.ts';
@@ -42,4 +43,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasPerfil,
   ...rotasVenda,
   ...rotasContratos,
+  ...rotasGateway,
 ];
