@@ -12,7 +12,14 @@ import type { Pedido, Rota } from './rotas.ts';
 
 const NUMERO = /^\d{13,19}$/;
 const CVV = /^\d{3,4}$/;
-const BANDEIRAS_VINDI = ['mastercard', 'visa', 'american_express', 'elo', 'hipercard', 'diners_club'];
+const BANDEIRAS_VINDI = [
+  'mastercard',
+  'visa',
+  'american_express',
+  'elo',
+  'hipercard',
+  'diners_club',
+];
 /** A card the EON fake declines, for the road of another response code. */
 const CARTAO_RECUSADO_EON = '4000000000000002';
 
@@ -123,7 +130,12 @@ export const rotasExternasGateways: readonly Rota[] = [
     publico: true,
     tratar: vindi,
   },
-  { metodo: 'POST', caminho: 'gateways/mundipagg/core/v1/tokens', publico: true, tratar: mundipagg },
+  {
+    metodo: 'POST',
+    caminho: 'gateways/mundipagg/core/v1/tokens',
+    publico: true,
+    tratar: mundipagg,
+  },
   {
     metodo: 'GET',
     caminho: 'gateways/eon/services/proxynization',

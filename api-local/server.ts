@@ -46,7 +46,9 @@ async function atender(req: IncomingMessage, res: ServerResponse): Promise<void>
   }
   // Files (the error report's images) and forms (a card gateway's) arrive as they are; everything
   // else is JSON.
-  const corpo = /^(image\/|application\/x-www-form-urlencoded)/.test(req.headers['content-type'] ?? '')
+  const corpo = /^(image\/|application\/x-www-form-urlencoded)/.test(
+    req.headers['content-type'] ?? '',
+  )
     ? await lerCorpoBruto(req)
     : await lerCorpoJson(req);
   if (naApi) {

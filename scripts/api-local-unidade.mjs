@@ -15,7 +15,10 @@ export default async function iniciar({ provide }) {
   });
   const endereco = await new Promise((resolver, rejeitar) => {
     let lido = '';
-    const limite = setTimeout(() => rejeitar(new Error('api-local não iniciou.')), ESPERA_MAXIMA_MS);
+    const limite = setTimeout(
+      () => rejeitar(new Error('api-local não iniciou.')),
+      ESPERA_MAXIMA_MS,
+    );
     processo.once('exit', (codigo) => rejeitar(new Error(`api-local saiu com ${codigo}.`)));
     processo.stdout.on('data', (parte) => {
       lido += String(parte);

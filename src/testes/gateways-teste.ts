@@ -105,14 +105,17 @@ export async function falharProxima(caminho: string, status: number): Promise<vo
 
 /**
  * jsdom runs no script of an address: this loads those appended to the page as a browser does,
- * fetched, run only when they match their integrity digest, then `load`, or else `error`.
+ * fetched, run only when they match their integrity digest, then `load`, or else `error`. An
+ * answer can be held back for the given time, as a slow network would.
  */
-export function carregarScriptsComoNavegador(): () => void {
+export function carregarScriptsComoNavegador(
+  atraso: (endereco: string) => number = () => 0,
+): () => void {
   const observador = new MutationObserver((mudancas) => {
     for (const mudanca of mudancas) {
       for (const no of mudanca.addedNodes) {
         if (no instanceof HTMLScriptElement && no.src) {
-          void carregar(no);
+          void carregar(no, atraso(no.src));
         }
       }
     }
@@ -121,11 +124,12 @@ export function carregarScriptsComoNavegador(): () => void {
   return () => observador.disconnect();
 }
 
-async function carregar(script: HTMLScriptElement): Promise<void> {
+async function carregar(script: HTMLScriptElement, atrasoMs: number): Promise<void> {
   let texto: string;
   try {
     const resposta = await fetch(script.src);
     texto = await resposta.text();
+    await new Promise((fim) => setTimeout(fim, atrasoMs));
     if (!resposta.ok || (script.integrity && (await digest(texto)) !== script.integrity)) {
       throw new Error(script.src);
     }

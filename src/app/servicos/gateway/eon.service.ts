@@ -24,13 +24,20 @@ export class EonService {
   }
 
   /** The franchise flag changes nothing: EON knows one account per gym. */
-  tokenizarCartao(homologacao: boolean, numero: string, _franquia?: boolean): Promise<TokenGateway> {
+  tokenizarCartao(
+    homologacao: boolean,
+    numero: string,
+    _franquia?: boolean,
+  ): Promise<TokenGateway> {
     const vez = this.fila.then(() => this.pedirProxy(homologacao, numero));
     this.fila = vez.catch(() => undefined);
     return vez;
   }
 
-  private async pedirProxy(homologacao: boolean | undefined, numero: string): Promise<TokenGateway> {
+  private async pedirProxy(
+    homologacao: boolean | undefined,
+    numero: string,
+  ): Promise<TokenGateway> {
     // The one-time password is an API call like any other, with the session's headers.
     const senha = await firstValueFrom(this.configuracao.obterSenhaTemporariaGateway());
     const host = homologacao ? this.enderecos.eonHomologacao : this.enderecos.eon;

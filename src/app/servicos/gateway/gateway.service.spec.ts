@@ -96,7 +96,9 @@ describe('GatewayService', () => {
       token: 'token_1111',
     });
     const [pedido] = pedidosDiretos;
-    expect(pedido?.url).toMatch(/\/gateways\/mundipagg\/core\/v1\/tokens\?appId=pk_franquia%2Bx%2Fy%3D$/);
+    expect(pedido?.url).toMatch(
+      /\/gateways\/mundipagg\/core\/v1\/tokens\?appId=pk_franquia%2Bx%2Fy%3D$/,
+    );
     expect(pedido?.body).toEqual({
       type: 'card',
       card: {
