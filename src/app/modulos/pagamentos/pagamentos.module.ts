@@ -2,13 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PagamentosAvulsosModule } from './pagamentos-avulsos.module';
 import { PagamentosPage } from './pagamentos.page';
 import { SaldoDevedorPage } from './saldo-devedor/saldo-devedor.page';
 import { SaldoCredorPage } from './saldo-credor/saldo-credor.page';
 
 @NgModule({
-  declarations: [PagamentosPage, SaldoDevedorPage, SaldoCredorPage],
+  declarations: [PagamentosPage, SaldoDevedorPage],
   imports: [
+    PagamentosAvulsosModule,
     IonContent,
     TranslatePipe,
     RouterModule.forChild([
