@@ -14,15 +14,15 @@ import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
   standalone: false,
 })
 export class PagamentoModalPage {
-  private readonly modal = new ModalDaPagina();
+  private readonly proprio = new ModalDaPagina();
   private readonly location = inject(Location);
 
   /** A sample amount of the mock-up. */
   readonly saldoDevedor = 150;
 
   fecharModal(): void {
-    if (this.modal.aberto()) {
-      void this.modal.fechar();
+    if (this.proprio.aberto()) {
+      void this.proprio.fechar();
     } else {
       this.location.back();
     }

@@ -15,16 +15,16 @@ import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 })
 export class MeusPlanosPage {
   private readonly router = inject(Router);
-  private readonly modal = new ModalDaPagina();
+  private readonly proprio = new ModalDaPagina();
 
   async acessarContratos(): Promise<void> {
-    await this.modal.fechar();
+    await this.proprio.fechar();
     await this.router.navigateByUrl('/contratos');
   }
 
   /** The payments area shows the balances this card names. */
   async acessarFinanceiro(): Promise<void> {
-    await this.modal.fechar();
+    await this.proprio.fechar();
     await this.router.navigateByUrl('/pagamentos');
   }
 }
