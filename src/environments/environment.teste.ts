@@ -26,22 +26,6 @@ export const environment = {
   urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
   relatorioTeste: RELATORIO_TESTE_DEMO,
   urlNutricao: `${apiLocal}/nutricao/`,
-  // The card gateways the gateway clients talk to: the stand-in's fakes, so a test build
-  // reaches no live gateway. Openpay's two scripts run only when they match their digests.
-  gateways: {
-    vindi: `${apiLocal}/gateways/vindi`,
-    mundipagg: `${apiLocal}/gateways/mundipagg`,
-    eon: `${apiLocal}/gateways/eon`,
-    eonHomologacao: `${apiLocal}/gateways/eon-homologacao`,
-    openPaySdk: {
-      url: `${apiLocal}/gateways/openpay/openpay.v1.min.js`,
-      integridade: 'sha384-jlBiniqn0QWtNUdOlgFnPFXxYg4T+KSm6O031MqXpDBChwYgoFK/mv7gbj37CiVT',
-    },
-    openPayDispositivo: {
-      url: `${apiLocal}/gateways/openpay/openpay-data.v1.min.js`,
-      integridade: 'sha384-Pu+v5uVPO5ACV0bs8K0tvrsdyXdTxd3USL3ld5j6BAhr/QVez/aX0gw+s7XBtwd3',
-    },
-  },
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

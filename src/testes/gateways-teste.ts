@@ -14,7 +14,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, from, switchMap } from 'rxjs';
 import { inject as fornecido } from 'vitest';
 import { AppConfigService } from '../app/app-config';
-import { environment } from '../environments/environment';
+import { gateways } from '../environments/gateways';
 import { ENDERECOS_GATEWAY, EnderecosGateway } from '../app/servicos/gateway/enderecos-gateway';
 
 declare module 'vitest' {
@@ -32,7 +32,6 @@ export function apiLocal(): string {
 /** The development build's settings, pointed at the unit run's stand-in (digests as they are). */
 export function enderecosDoApiLocal(): EnderecosGateway {
   const local = (url: string) => url.replace(/^http:\/\/127\.0\.0\.1:3333/, apiLocal());
-  const { gateways } = environment;
   return {
     vindi: local(gateways.vindi),
     mundipagg: local(gateways.mundipagg),

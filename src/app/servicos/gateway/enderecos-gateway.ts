@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { gateways } from '../../../environments/gateways';
 
 /** A script of an outside host and the integrity digest it must match to run. */
 export interface ScriptVerificado {
@@ -20,7 +20,7 @@ export interface EnderecosGateway {
 
 export const ENDERECOS_GATEWAY = new InjectionToken<EnderecosGateway>('ENDERECOS_GATEWAY', {
   providedIn: 'root',
-  factory: () => environment.gateways,
+  factory: () => gateways,
 });
 
 /** Digits alone, as the gateways expect: the blanks and mask underscores typed with them go. */

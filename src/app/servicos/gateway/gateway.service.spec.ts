@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { environment as producao } from '../../../environments/environment.prod';
+import { gateways as producao } from '../../../environments/gateways.prod';
 import { ConfiguracaoGateway } from '../../models/configuracao-gateway';
 import { configurarGateways, pedidosDiretos } from '../../../testes/gateways-teste';
 import { GatewayService } from './gateway.service';
@@ -141,7 +141,7 @@ describe('GatewayService', () => {
   });
 
   it('a release build sends cards and loads scripts over HTTPS only', () => {
-    const { openPaySdk, openPayDispositivo, ...hosts } = producao.gateways;
+    const { openPaySdk, openPayDispositivo, ...hosts } = producao;
     const enderecos = [...Object.values(hosts), openPaySdk.url, openPayDispositivo.url];
     expect(enderecos).toHaveLength(6);
     for (const endereco of enderecos) {
