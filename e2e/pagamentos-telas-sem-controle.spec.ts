@@ -30,6 +30,23 @@ async function entrar(page: Page, api: ControleApi, rota = '/menu-principal/tabs
   await abrirComo(page, api, 'aluno@demo.zun', rota);
 }
 
+test('the start page defines the EON gateway callback, which leaves the proxy on the request element', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tipos = await page.evaluate(() => {
+    const alvo = document.createElement('script');
+    alvo.id = 'scriptEonProxynization';
+    document.body.append(alvo);
+    const callback = (window as unknown as { clientEonCallback: (...a: unknown[]) => boolean })
+      .clientEonCallback;
+    const resultado = [callback('A01', 'Sucesso', 'PRX1'), alvo.getAttribute('proxy')];
+    alvo.remove();
+    return resultado;
+  });
+  expect(tipos).toEqual([true, 'PRX1']);
+});
+
 test.describe('the payment mock-up on its route', () => {
   test('shows the slip title over the card form, and its close icon goes back', async ({
     page,
