@@ -5,6 +5,7 @@ import {
   configurarGateways,
   enderecosDoApiLocal,
 } from '../../../testes/gateways-teste';
+import { ENDERECOS_GATEWAY } from './enderecos-gateway';
 import { GatewayService } from './gateway.service';
 
 const CONFIG: ConfiguracaoGateway = {
@@ -149,9 +150,8 @@ describe('OpenPayService', () => {
     expect(envios).toEqual([]);
 
     // The same service once the setting is right: it no longer takes the failed load as done.
-    TestBed.inject(
-      (await import('./enderecos-gateway')).ENDERECOS_GATEWAY,
-    ).openPayDispositivo.integridade = openPayDispositivo.integridade;
+    TestBed.inject(ENDERECOS_GATEWAY).openPayDispositivo.integridade =
+      openPayDispositivo.integridade;
     await expect(chamar()).resolves.toEqual({ token: 'tok_1111||dev_cartaoForm' });
   });
 
