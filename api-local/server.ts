@@ -44,8 +44,11 @@ async function atender(req: IncomingMessage, res: ServerResponse): Promise<void>
     }
     return;
   }
-  // Files (the error report's images) arrive as they are; everything else is JSON.
-  const corpo = /^image\//.test(req.headers['content-type'] ?? '')
+  // Files (the error report's images) and forms (a card gateway's) arrive as they are; everything
+  // else is JSON.
+  const corpo = /^(image\/|application\/x-www-form-urlencoded)/.test(
+    req.headers['content-type'] ?? '',
+  )
     ? await lerCorpoBruto(req)
     : await lerCorpoJson(req);
   if (naApi) {

@@ -11,6 +11,7 @@ import { rotasConta } from './conta.ts';
 import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
+import { rotasGateway } from './gateway.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasPagamentos } from './pagamentos.ts';
 import { rotasPerfil } from './perfil.ts';
@@ -46,4 +47,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasContratos,
   ...rotasBoletoSaldo,
   ...rotasPagamentos,
+  ...rotasGateway,
 ];

@@ -9,6 +9,7 @@ import { ValidacaoFotoModalPage } from './modulos/contratos/detalhes/assinatura-
 import { AulaFullscreenModalPage } from './components/aula-fullscreen/aula-fullscreen-modal.page';
 import { BibliotecaDetalhesPage } from './modulos/menu-principal/biblioteca/biblioteca-detalhes/biblioteca-detalhes.page';
 import { BoletoEnviadoModalPage } from './modulos/menu-principal/comprar/boleto-enviado/boleto-enviado-modal.page';
+import { MeusPlanosPage } from './modulos/menu-principal/meus-planos/meus-planos.page';
 import { FormaPagamentoPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/forma-pagamento.page';
 import { PagamentoProvisorioModalPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/pagamento-provisorio-modal.page';
 import { RegulamentoPage } from './modulos/menu-principal/indicacao/regulamento/regulamento.page';
@@ -43,4 +44,5 @@ export const PAGINAS_RAIZ = [
   PoliticaPrivacidadeModalPage,
   ReportarErroPage,
   RegulamentoPage,
+  MeusPlanosPage,
 ];

@@ -233,7 +233,7 @@ describe('the typed API contract of the built screens', () => {
     type F = ConfiguracaoRepositorioService;
     expectTypeOf<Resposta<F['obterConfiguracoesGateway']>>().toEqualTypeOf<ConfiguracaoGateway>();
     expectTypeOf<Resposta<F['obterFormToken']>>().toEqualTypeOf<string>();
-    expectTypeOf<Resposta<F['obterSenhaTemporariaGateway']>>().toEqualTypeOf<void>();
+    expectTypeOf<Resposta<F['obterSenhaTemporariaGateway']>>().toEqualTypeOf<string>();
     expectTypeOf<Resposta<F['obterLinkFacebook']>>().toEqualTypeOf<string>();
     expectTypeOf<Resposta<F['obterDocumentoObrigatorio']>>().toEqualTypeOf<boolean>();
     expectTypeOf<Resposta<F['obterBloquearNovaVendaRecorrente']>>().toEqualTypeOf<boolean>();

@@ -1,7 +1,16 @@
-import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, switchMap } from 'rxjs';
+import { DebitoPendente } from '../../models/debito-pendente';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
@@ -58,6 +67,7 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly tipoApp = inject(TipoAppService);
   private readonly modais = inject(ModalService);
   private readonly destruicao = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly entrada = inject(EntradaShellService);
   private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
   /** The screens of the gym asked last: an answer for the gym before a switch is dropped. */
@@ -106,7 +116,19 @@ export class MenuPrincipalPage implements OnDestroy {
     this.eventos.carregamentoApiPendenciaEhBloqueio
       .pipe(takeUntilDestroyed())
       .subscribe((bloqueado) => this.removerTabMenu.set(bloqueado));
-    exporTelasSemControle({ emBreve: () => this.modais.abrir(EmBreveModalPage) }, this.destruicao);
+    exporTelasSemControle(
+      {
+        emBreve: () => this.modais.abrir(EmBreveModalPage),
+        meusPlanos: async () =>
+          this.modais.abrir((await import('./meus-planos/meus-planos.page')).MeusPlanosPage),
+        /** The debt-item detail of the given debt (a due-list record), as its opener would. */
+        detalhesFinanceiro: async (debito: DebitoPendente) =>
+          (
+            await import('../pagamentos/detalhes-financeiro/abrir-detalhes-financeiro')
+          ).abrirDetalhesFinanceiro(this.injector, debito),
+      },
+      this.destruicao,
+    );
   }
 
   /** Every time the shell becomes the visible page, on its first display and on each return. */

@@ -14,6 +14,7 @@ import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho
 import { FormatoValorModule } from '../../components/formato-valor/formato-valor.module';
 import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers';
 import { BoletoBottomSheetModalPage } from './boleto-bottom-sheet/boleto-bottom-sheet-modal.page';
+import { PagamentosAvulsosModule } from './pagamentos-avulsos.module';
 import { PagamentosPage } from './pagamentos.page';
 import { DetalheBottomSheetModalPage } from './saldo-devedor/detalhe-bottom-sheet/detalhe-bottom-sheet-modal.page';
 import { SaldoDevedorPage } from './saldo-devedor/saldo-devedor.page';
@@ -23,11 +24,11 @@ import { SaldoCredorPage } from './saldo-credor/saldo-credor.page';
   declarations: [
     PagamentosPage,
     SaldoDevedorPage,
-    SaldoCredorPage,
     DetalheBottomSheetModalPage,
     BoletoBottomSheetModalPage,
   ],
   imports: [
+    PagamentosAvulsosModule,
     IonButton,
     IonContent,
     IonFooter,

@@ -19,8 +19,8 @@ export class ConfiguracaoRepositorioService extends RepositorioBase {
     );
   }
 
-  /** Nothing reads the answer. */
-  obterSenhaTemporariaGateway(): Observable<void> {
+  /** A one-time password of the EON gateway. */
+  obterSenhaTemporariaGateway(): Observable<string> {
     return this.obter('v1/configuracoes/obter-senha-temporaria');
   }
 

@@ -26,6 +26,7 @@ export const Chaves = {
   filtroAgendaWod: 'filtroAgendaWod',
   listarPlanoNutricao: 'listarPlanoNutricao',
   pushNotificationToken: 'pushNotificationToken',
+  debitoSelecionado: 'debitoSelecionado',
   // written by the screens themselves, removed at logout
   contratoSelecionado: 'contratoSelecionado',
   planoSelecionadoCompra: 'planoSelecionadoCompra',

@@ -1,4 +1,5 @@
 import { ClienteContrato } from '../../models/cliente-contrato';
+import { DebitoPendente } from '../../models/debito-pendente';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { PlanoVenda } from '../../models/pagina-venda';
 import { ResumoPendencias } from '../../models/resumo-pendencias';
@@ -88,6 +89,8 @@ export const Armazenados = {
   /** Written by the nutrition tab (the text "true"), read and removed by the purchase page. */
   listarPlanoNutricao: valor(Chaves.listarPlanoNutricao, TEXTO),
   pushNotificationToken: valor(Chaves.pushNotificationToken, TEXTO),
+  /** The debt the debt-item detail shows, written by whoever opens it. */
+  debitoSelecionado: valor(Chaves.debitoSelecionado, json<DebitoPendente>()),
   pendenciaDados: valor(Chaves.pendenciaDados, json<ResumoPendencias | null>()),
   // written by the screens that own them; the logout removes them
   /** The contract the detail and the signature show, whole as the API gave it. */

@@ -1,0 +1,35 @@
+import { InjectionToken } from '@angular/core';
+import { gateways } from '../../../environments/gateways';
+
+/** A script of an outside host and the integrity digest it must match to run. */
+export interface ScriptVerificado {
+  url: string;
+  /** A Subresource Integrity value; empty: the script is never loaded. */
+  integridade: string;
+}
+
+/** Where the gateway clients send a card: build settings, never values from the API. */
+export interface EnderecosGateway {
+  vindi: string;
+  mundipagg: string;
+  eon: string;
+  eonHomologacao: string;
+  openPaySdk: ScriptVerificado;
+  openPayDispositivo: ScriptVerificado;
+}
+
+export const ENDERECOS_GATEWAY = new InjectionToken<EnderecosGateway>('ENDERECOS_GATEWAY', {
+  providedIn: 'root',
+  factory: () => gateways,
+});
+
+/** Digits alone, as the gateways expect: the blanks and mask underscores typed with them go. */
+export function formatarCartao(numero: string): string {
+  return numero.replaceAll(' ', '').replaceAll('_', '');
+}
+
+/** The text a failed script load ends with, for EON and Openpay alike. */
+export const SEM_CONEXAO_GATEWAY = 'Não foi possível conectar com o gateway';
+
+/** The text a call without the gym's key ends with, before anything is sent. */
+export const CARTAO_NAO_VERIFICADO = 'Não foi possível verificar o cartão';
