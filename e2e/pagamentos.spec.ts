@@ -15,6 +15,7 @@ import {
 
 const saldoDevedor = (page: Page) => page.locator('#pagamentosSaldoDevedorId');
 const pagar = (page: Page) => page.locator('#pagamentosPagarBtnId');
+const EMISSAO = 'v1/venda/pagar-pendencias';
 const folha = (page: Page) => page.locator('boleto-bottom-sheet');
 const historico = (page: Page) => page.locator('#pagamentosHistoricoId li');
 const boleto = (page: Page, i: number) => page.locator(`#pagamentosBoleto${i}Id`);
@@ -173,6 +174,30 @@ test.describe('the payments page', () => {
     ]);
     await page.waitForTimeout(300);
     await expect(folha(page)).toHaveCount(0);
+  });
+
+  test('the sheet shows the slip under its charges; a slip of 0 is issued only by its tap', async ({
+    page,
+    api,
+  }) => {
+    await abrirPagamentos(page, api);
+    await boleto(page, 0).getByRole('button', { name: /Nº 75/ }).click();
+    await expect(folha(page).locator('#previewBoletoValorLabelId')).toHaveText(/R\$\s*89,90/);
+    await expect(folha(page).locator('#previewBoletoCopiarBtnId')).toBeVisible();
+    await expect(folha(page).locator('#previewBoletoAcessarBtnId')).toHaveCount(0);
+    await folha(page)
+      .locator('.bottom-sheet__fora')
+      .click({ position: { x: 20, y: 20 } });
+    await expect(folha(page)).toHaveCount(0);
+
+    await boleto(page, 3).getByRole('button', { name: /Nº 78/ }).click();
+    const gerar = folha(page).locator('#previewBoletoGerarBtnId');
+    await expect(gerar).toHaveText(/GERAR BOLETO/);
+    expect(await api.pedidos(EMISSAO)).toHaveLength(0);
+    await gerar.click();
+    await expect(folha(page).locator('#previewBoletoValorLabelId')).toHaveText(/R\$\s*300,50/);
+    expect(await consultas(api, EMISSAO)).toEqual(['idClienteCartao=null&bBoleto=true']);
+    await expect(folha(page).locator('#previewBoletoAcessarBtnId')).toHaveCount(0);
   });
 
   test('"GERAR BOLETO": a double tap asks once, then "ACESSAR BOLETO"; http counts as none', async ({

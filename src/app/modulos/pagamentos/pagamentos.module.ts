@@ -16,6 +16,7 @@ import { provideTraducaoArea } from '../../servicos/tradutor/traducao.providers'
 import { BoletoBottomSheetModalPage } from './boleto-bottom-sheet/boleto-bottom-sheet-modal.page';
 import { PagamentosAvulsosModule } from './pagamentos-avulsos.module';
 import { PagamentosPage } from './pagamentos.page';
+import { PreviewBoletoModule } from './preview-boleto/preview-boleto.module';
 import { DetalheBottomSheetModalPage } from './saldo-devedor/detalhe-bottom-sheet/detalhe-bottom-sheet-modal.page';
 import { SaldoDevedorPage } from './saldo-devedor/saldo-devedor.page';
 import { SaldoCredorPage } from './saldo-credor/saldo-credor.page';
@@ -41,6 +42,7 @@ import { SaldoCredorPage } from './saldo-credor/saldo-credor.page';
     BottomSheetModule,
     CabecalhoModalModule,
     FormatoValorModule,
+    PreviewBoletoModule,
     RouterModule.forChild([
       { path: '', component: PagamentosPage },
       { path: 'saldo-devedor', component: SaldoDevedorPage },
