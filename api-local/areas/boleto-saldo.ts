@@ -3,6 +3,7 @@ import type { Membro } from '../estado.ts';
 import { erro, ok } from '../http.ts';
 import type { Resposta } from '../http.ts';
 import type { Pedido, Rota } from '../rotas.ts';
+import { creditoDaConta } from './pagamentos.ts';
 import { paginasDe, voucherDe } from './venda.ts';
 
 interface DadosBoleto {
@@ -172,7 +173,10 @@ export const rotasBoletoSaldo: Rota[] = [
     caminho: 'v1/clientes/obter-saldo-credor',
     tratar(pedido) {
       const m = membro(pedido);
-      return m ? ok(dados().saldos[chave(m)] ?? null) : ALUNO_NAO_ENCONTRADO;
+      if (!m) return ALUNO_NAO_ENCONTRADO;
+      // One balance per member: a payments account's credit, where the member has one.
+      const saldos = dados().saldos;
+      return ok(chave(m) in saldos ? saldos[chave(m)] : (creditoDaConta(m.email) ?? null));
     },
   },
   {

@@ -67,6 +67,11 @@ const PRAZO_BOLETO_DIAS = 3;
 const TIPO_CARTAO = 2;
 const TIPO_CREDITO = 11;
 
+/** The credit of a member who has a payments account; the credit-balance screens read it too. */
+export function creditoDaConta(email: string): number | undefined {
+  return dadosDaArea<DadosPagamentos>('pagamentos')?.contas[email.toLowerCase()]?.creditos;
+}
+
 function contaDa(sessao: Sessao | null): Conta | null {
   const membro = sessao && membroDaSessao(sessao);
   if (!membro) return null;
