@@ -59,7 +59,7 @@ export class BloqueiosPendenciasPage implements OnInit {
   private readonly comum = inject(ComumService);
   private readonly nav = inject(NavController);
   private readonly vida = new VidaPagina();
-  private readonly modal = new ModalDaPagina();
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly cargas = new UltimaResposta();
 
   readonly EPendenciaBloqueio = EPendenciaBloqueio;
@@ -217,7 +217,7 @@ export class BloqueiosPendenciasPage implements OnInit {
   /** As a modal the opener goes where the row leads; as a page the row goes there itself. */
   voltar(rota: string | null = null): void {
     if (this.isModal) {
-      void this.modal.fechar(rota);
+      void this.modalDaPagina.fechar(rota);
     } else if (rota) {
       void this.nav.navigateForward(`/${rota}`);
     } else {

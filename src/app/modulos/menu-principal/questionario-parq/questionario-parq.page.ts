@@ -24,7 +24,7 @@ export class QuestionarioParqPage {
   private readonly usuarios = inject(UsuarioService);
   private readonly sanitizador = inject(DomSanitizer);
   private readonly nav = inject(NavController);
-  private readonly modal = new ModalDaPagina();
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
   private readonly origem = origemQuestionario(environment.urlBaseQuestionario);
 
@@ -50,8 +50,8 @@ export class QuestionarioParqPage {
   }
 
   voltar(resultado = false): void {
-    if (this.modal.aberto()) {
-      void this.modal.fechar(resultado);
+    if (this.modalDaPagina.aberto()) {
+      void this.modalDaPagina.fechar(resultado);
     } else if (!resultado) {
       void this.nav.back();
     }

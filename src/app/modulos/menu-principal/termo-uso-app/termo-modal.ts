@@ -50,7 +50,7 @@ export abstract class TermoModal implements OnInit {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly vida = new VidaPagina();
-  private readonly modal = new ModalDaPagina();
+  private readonly modalDaPagina = new ModalDaPagina();
   readonly acao = new AcaoUnica();
 
   /** Gym mode: the gym's own document of this name. */
@@ -80,7 +80,7 @@ export abstract class TermoModal implements OnInit {
   }
 
   fecharModal(resultado = false): void {
-    void this.modal.fechar(resultado);
+    void this.modalDaPagina.fechar(resultado);
   }
 
   /** One tap, one request: the button stays unavailable until the answer. */
@@ -114,7 +114,7 @@ export abstract class TermoModal implements OnInit {
       return;
     }
     this.usuarios.marcarTermoLido();
-    await this.modal.fechar(true);
+    await this.modalDaPagina.fechar(true);
     if (!this.telaConfig) {
       await this.config.abrirSplash(this.nav, this.router);
     }
@@ -177,7 +177,7 @@ export abstract class TermoModal implements OnInit {
       return;
     }
     this.assinado.set(true);
-    await this.modal.fechar(true);
+    await this.modalDaPagina.fechar(true);
   }
 }
 
