@@ -67,3 +67,17 @@ export const linhas = (page: Page, secao: 'Bloqueios' | 'Pendencias') =>
 /** How many requests of that endpoint the stand-in has received. */
 export const quantos = async (api: ControleApi, caminho: string) =>
   (await api.pedidos(caminho)).length;
+
+/** Notes the result of every modal that closes, in order, in `window.__resultados`. */
+export async function registrarResultados(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const resultados: unknown[] = [];
+    Object.assign(window, { __resultados: resultados });
+    document.addEventListener('ionModalDidDismiss', (evento) =>
+      resultados.push((evento as CustomEvent<{ data?: unknown }>).detail?.data),
+    );
+  });
+}
+
+export const resultados = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __resultados: unknown[] }).__resultados);
