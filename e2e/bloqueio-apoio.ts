@@ -53,14 +53,14 @@ export async function abrirListaPeloMenu(page: Page): Promise<void> {
   await expect(modalNoTopo(page).locator('#bloqueiosPendenciasTituloId')).toBeVisible();
 }
 
-/** The texts of a section's rows, in order. */
+/** The texts of a section's rows, in order (each row's texts joined by a blank). */
 export const linhas = (page: Page, secao: 'Bloqueios' | 'Pendencias') =>
   page.locator(`#bloqueiosPendencias${secao}ListaId .lista__linha`).evaluateAll((botoes) =>
     botoes.map((b) =>
-      (b.textContent ?? '')
-        .replace(/chevron_right|expand_more|expand_less/g, '')
-        .replace(/\s+/g, ' ')
-        .trim(),
+      [...b.querySelectorAll('span:not(.material-icons)')]
+        .map((parte) => (parte.textContent ?? '').replace(/\s+/g, ' ').trim())
+        .filter(Boolean)
+        .join(' '),
     ),
   );
 
