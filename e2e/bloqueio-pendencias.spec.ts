@@ -86,6 +86,13 @@ test.describe('the blocks and pending items', () => {
     });
   }
 
+  test('opened from the side menu, the debt row leads to the payments', async ({ page, api }) => {
+    await abrirComo(page, api, { bloqueiaInadimplente: false }, 150);
+    await modalNoTopo(page).locator('#bloqueiosPendenciasPendenciaSaldoBtnId').click();
+    await expect(page).toHaveURL(/\/pagamentos$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('the certificate row opens and closes its explanation', async ({ page, api }) => {
     await abrirComo(
       page,
