@@ -1,3 +1,4 @@
+import { rotasExternasParq } from './externos-parq.ts';
 import { rotasExternasSaude } from './externos-saude.ts';
 import { rotasExternasGateways } from './externos-gateways.ts';
 import { guardarImagem } from './conta-estado.ts';
@@ -71,4 +72,5 @@ export const rotasExternas: readonly Rota[] = [
   },
   ...rotasExternasSaude,
   ...rotasExternasGateways,
+  ...rotasExternasParq,
 ];

@@ -1,4 +1,5 @@
 import { membroDaSessao } from '../estado.ts';
+import { pendenciasDoMembro } from './bloqueios.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Resposta } from '../http.ts';
@@ -30,7 +31,9 @@ export const rotasComum: Rota[] = [
     caminho: 'v1/comum/existe-pendencias',
     tratar({ sessao }) {
       const membro = sessao && membroDaSessao(sessao);
-      return membro ? ok(membro.pendencias ?? {}) : erro(400, 'Aluno não encontrado.');
+      if (!membro) return erro(400, 'Aluno não encontrado.');
+      // A member with block rules gets the answer of its state; the others their fixed one.
+      return ok(pendenciasDoMembro(membro, sessao) ?? membro.pendencias ?? {});
     },
   },
   {

@@ -128,20 +128,6 @@ export const rotasConta: Rota[] = [
   },
   {
     metodo: 'GET',
-    caminho: 'v1/documento/verificar-pendencia-assinatura',
-    tratar(pedido) {
-      const m = membro(pedido);
-      const nome = valorQuery(pedido.query, 'nome');
-      if (!m || valorQuery(pedido.query, 'idCliente') !== String(m.idCliente)) {
-        return ALUNO_NAO_ENCONTRADO;
-      }
-      if (nome !== 'termoUso' && nome !== 'politicaPrivacidade')
-        return erro(400, 'Documento inválido.');
-      return ok(m.conta?.documentosPendentes?.includes(nome) ?? false);
-    },
-  },
-  {
-    metodo: 'GET',
     caminho: 'v1/questionario/resposta',
     tratar(pedido) {
       const m = membro(pedido);

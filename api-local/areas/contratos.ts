@@ -40,7 +40,7 @@ function dados(): DadosContratos {
 }
 
 /** The contracts of the demo data, or those of an account page's member (`conta`). */
-function contratosDe(membro: Membro): ContratoDemo[] {
+export function contratosDe(membro: Membro): ContratoDemo[] {
   return (
     dados().contratos[membro.email.toLowerCase()] ??
     (membro.conta?.contratosPendentes as ContratoDemo[] | undefined) ??

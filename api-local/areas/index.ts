@@ -5,6 +5,7 @@ import { rotasAgenda } from './agenda.ts';
 import { rotasReservas } from './agenda-reservas.ts';
 import { rotasAgendaFiltro } from './agenda-filtro.ts';
 import { rotasAuth } from './auth.ts';
+import { rotasBloqueios } from './bloqueios.ts';
 import { rotasClientes } from './clientes.ts';
 import { rotasComum } from './comum.ts';
 import { rotasConta } from './conta.ts';
@@ -48,4 +49,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasBoletoSaldo,
   ...rotasPagamentos,
   ...rotasGateway,
+  ...rotasBloqueios,
 ];

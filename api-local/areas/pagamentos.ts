@@ -1,3 +1,4 @@
+import { dadosBloqueios } from '../bloqueios-estado.ts';
 import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import type { Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
@@ -72,14 +73,47 @@ export function creditoDaConta(email: string): number | undefined {
   return dadosDaArea<DadosPagamentos>('pagamentos')?.contas[email.toLowerCase()]?.creditos;
 }
 
+/**
+ * A member without an account of their own starts from the balances their block rules give
+ * (a debt becomes one overdue monthly fee), so the block screen, the payments page and the
+ * pay-all call all read one state.
+ */
+function contaInicial(email: string): Conta {
+  const regras = dadosBloqueios().regras[email] ?? {};
+  const debito = regras.debitos ?? 0;
+  return {
+    creditos: regras.creditos ?? 0,
+    ...(regras.juros === undefined ? {} : { juros: regras.juros }),
+    boletos: [],
+    debitos:
+      debito > 0
+        ? [
+            {
+              dtVencimento: -10,
+              valor: debito,
+              itens: [{ descricaoItem: 'Mensalidade', vencimentoDetalhe: -10, valorItem: debito }],
+            },
+          ]
+        : [],
+    historico: [],
+  };
+}
+
+function contaDoEmail(email: string): Conta {
+  const dados = dadosDaArea<DadosPagamentos>('pagamentos');
+  if (!dados) return contaInicial(email);
+  dados.contas[email] ??= contaInicial(email);
+  return dados.contas[email];
+}
+
 function contaDa(sessao: Sessao | null): Conta | null {
   const membro = sessao && membroDaSessao(sessao);
-  if (!membro) return null;
-  const dados = dadosDaArea<DadosPagamentos>('pagamentos');
-  if (!dados) return { creditos: 0, boletos: [], debitos: [], historico: [] };
-  const email = membro.email.toLowerCase();
-  dados.contas[email] ??= { creditos: 0, boletos: [], debitos: [], historico: [] };
-  return dados.contas[email];
+  return membro ? contaDoEmail(membro.email.toLowerCase()) : null;
+}
+
+/** What a member owes now; the pending items count a debt from it. */
+export function debitoDaConta(email: string): number {
+  return totalDe(contaDoEmail(email.toLowerCase()));
 }
 
 /** The API's date text of a day counted from today, at local midnight. */

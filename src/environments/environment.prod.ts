@@ -32,6 +32,8 @@ export const environment = {
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   // The nutrition web app shown in the nutrition tab (path home).
   urlNutricao: 'https://nutricao.quon.app/',
+  // The questionnaire web app's form, shown in a frame; its completion counts only from here.
+  urlBaseQuestionario: 'https://parq.quon.app/',
   // A production build offers no console openers of the screens that no control opens.
   telasSemControle: false,
 };

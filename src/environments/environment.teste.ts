@@ -26,6 +26,8 @@ export const environment = {
   urlRelatorioAvaliacao: `${apiLocal}/relatorios/`,
   relatorioTeste: RELATORIO_TESTE_DEMO,
   urlNutricao: `${apiLocal}/nutricao/`,
+  // The questionnaire web app's form, shown in a frame; its completion counts only from here.
+  urlBaseQuestionario: `${apiLocal}/parq/`,
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

@@ -30,6 +30,8 @@ export const environment = {
   urlRelatorioAvaliacao: 'http://127.0.0.1:3333/relatorios/',
   relatorioTeste: RELATORIO_TESTE_DEMO,
   urlNutricao: 'http://127.0.0.1:3333/nutricao/',
+  // The questionnaire web app's form, shown in a frame; its completion counts only from here.
+  urlBaseQuestionario: 'http://127.0.0.1:3333/parq/',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

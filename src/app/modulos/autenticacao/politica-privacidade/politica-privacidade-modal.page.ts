@@ -1,19 +1,26 @@
 import { Component } from '@angular/core';
+import { ConfiguracaoTermo, TermoModal } from '../../menu-principal/termo-uso-app/termo-modal';
 
-/**
- * Modal page for the privacy policy; its text arrives with its own area. Until then it can at
- * least be closed, with no result, as its openers expect of a closed modal.
- */
+const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
+  titulo: 'Política de Privacidade',
+  semDocumento: 'Não possui política de privacidade preenchido.',
+  nome: 'politicaPrivacidade',
+  ids: 'politicaPrivacidadeModal',
+  textoApp: (comum, espanhol) =>
+    espanhol ? comum.obterPoliticaPrivacidadeEspanhol() : comum.obterPoliticaPrivacidade(),
+  aceiteAppRegistrado: (documentos, idUsuario) =>
+    documentos.verificaPendenciaDeAssinaturaTermoPrivacidadeApp(idUsuario),
+  aceitarApp: (documentos) => documentos.aceitarTermoPrivacidadeApp(),
+  abrirSplash: (_nav, router) => router.navigateByUrl('/splash'),
+};
+
+/** The privacy policy: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-politica-privacidade-modal',
-  template: `<div class="ion-page">
-    <app-cabecalho-modal
-      voltar
-      idVoltar="politicaPrivacidadeModalVoltarBtnId"
-      titulo="Política de Privacidade"
-      idTitulo="politicaPrivacidadeModalTituloId"
-    />
-  </div>`,
+  templateUrl: '../../menu-principal/termo-uso-app/termo-modal.html',
+  styleUrl: '../../menu-principal/termo-uso-app/termo-modal.scss',
   standalone: false,
 })
-export class PoliticaPrivacidadeModalPage {}
+export class PoliticaPrivacidadeModalPage extends TermoModal {
+  protected readonly config = POLITICA_PRIVACIDADE;
+}

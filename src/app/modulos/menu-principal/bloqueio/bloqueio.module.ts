@@ -1,7 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from '../../../components/formato-valor/formato-valor.module';
+import { SvgImagesModule } from '../../../components/svg-images/svg-images.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
 import { InadimplentePage } from '../inadimplente/inadimplente.page';
@@ -9,6 +14,8 @@ import { InativoPage } from '../inativo/inativo.page';
 import { QuestionarioParqPage } from '../questionario-parq/questionario-parq.page';
 import { SuspensoPage } from '../suspenso/suspenso.page';
 import { BloqueioPage } from './bloqueio.page';
+
+export { BloqueiosPendenciasPage };
 
 const routes: Routes = [
   { path: 'suspenso', component: SuspensoPage },
@@ -32,7 +39,16 @@ const routes: Routes = [
     QuestionarioParqPage,
     SuspensoPage,
   ],
-  imports: [IonContent, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [
+    CabecalhoModalModule,
+    FormatoValorModule,
+    IonButton,
+    IonContent,
+    NgTemplateOutlet,
+    SvgImagesModule,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
   providers: [provideTraducaoArea()],
 })
 export class BloqueioPageModule {}

@@ -1,12 +1,261 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
+import { EPendenciaBloqueio } from '../../../enum/e-pendencia-bloqueio';
+import { ClienteContrato } from '../../../models/cliente-contrato';
+import { CreditosDebitos } from '../../../models/creditos-debitos';
+import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
+import { RecebimentoRepositorioService } from '../../../repositorios/financeiro/recebimento-repositorio.service';
+import { ComumService } from '../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
+import { ModalService } from '../../../servicos/comum/modal.service';
+import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
+import { VidaPagina } from '../../../servicos/comum/vida-pagina';
+import { DocumentoService } from '../../../servicos/documento/documento.service';
+import { BloqueioService } from '../../../servicos/usuario/bloqueio.service';
+import { ContratoSelecionadoService } from '../../../servicos/usuario/contrato-selecionado.service';
+import { UsuarioService } from '../../../servicos/usuario/usuario.service';
+import { PoliticaPrivacidadeModalPage } from '../../autenticacao/politica-privacidade/politica-privacidade-modal.page';
+import { AssinaturaContratoModalPage } from '../../contratos/detalhes/assinatura-contrato/assinatura-contrato-modal.page';
+import { QuestionarioParqPage } from '../questionario-parq/questionario-parq.page';
+import { TermoUsoAppPage } from '../termo-uso-app/termo-uso-app.page';
+import {
+  ESTADOS_INICIAIS,
+  EstadosPendencia,
+  estadoAtestadoMedico,
+  estadoContratos,
+  estadoDocumento,
+  estadoFormularioParq,
+  estadoSaldoDevedor,
+  estadoSomenteBloqueio,
+  secoes,
+} from './estados-pendencia';
 
-/** Stands in for the screen until its own work lands. */
+export const ROTA_PAGAMENTOS = 'pagamentos';
+export const ROTA_COMPRAR = 'menu-principal/perfil/comprar';
+const TERMO_EMPRESA = { telaConfig: false, termoEmpresa: true };
+
+/**
+ * Every block and pending item of the member, each leading to what resolves it. Four states come
+ * from the cached summary and four from the API's checks; the "nothing pending" text shows only
+ * when every check answered and nothing is pending, since a failed check knows nothing.
+ */
 @Component({
   selector: 'app-bloqueios-pendencias',
   templateUrl: 'bloqueios-pendencias.page.html',
+  styleUrl: 'bloqueios-pendencias.page.scss',
   standalone: false,
 })
-export class BloqueiosPendenciasPage {
-  /** Opened over the side menu rather than as its own route. */
+export class BloqueiosPendenciasPage implements OnInit {
+  private readonly bloqueio = inject(BloqueioService);
+  private readonly documentos = inject(DocumentoService);
+  private readonly contratosRepositorio = inject(ClienteContratosRepositorioService);
+  private readonly recebimentos = inject(RecebimentoRepositorioService);
+  private readonly contratoSelecionado = inject(ContratoSelecionadoService);
+  private readonly usuarios = inject(UsuarioService);
+  private readonly modais = inject(ModalService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly comum = inject(ComumService);
+  private readonly nav = inject(NavController);
+  private readonly vida = new VidaPagina();
+  private readonly modalDaPagina = new ModalDaPagina();
+  private readonly cargas = new UltimaResposta();
+
+  readonly EPendenciaBloqueio = EPendenciaBloqueio;
+
+  /** Opened over another screen rather than as its own route. */
   isModal = false;
+
+  readonly estados = signal<EstadosPendencia>(ESTADOS_INICIAIS);
+  readonly contratosComPendenciaAssinatura = signal<ClienteContrato[]>([]);
+  readonly debitoCredito = signal<CreditosDebitos>({});
+  readonly expand = signal(false);
+  readonly existeBloqueio = signal(false);
+  readonly existePendencia = signal(false);
+  readonly jaCarregou = signal(false);
+  /** How many of the last load's checks failed (of four). */
+  readonly checagensFalhas = signal(0);
+
+  ngOnInit(): void {
+    void this._verificarPendencia(false);
+    void this._carregarDadosBloqueios();
+  }
+
+  async _verificarPendencia(recarregarTudo: boolean): Promise<void> {
+    await this.vida.aguardar(this.bloqueio.verificarPendencia(recarregarTudo));
+    const parq = this.bloqueio.bloqueiaPorPendenciaParq;
+    this.atualizar({
+      formularioParq: estadoFormularioParq(parq),
+      atestadoMedicoParq: estadoAtestadoMedico(parq),
+      inativo: estadoSomenteBloqueio(this.bloqueio.bloqueiainativo),
+      suspenso: estadoSomenteBloqueio(this.bloqueio.bloqueiasuspenso),
+    });
+    if (recarregarTudo) {
+      await this._carregarDadosBloqueios();
+    }
+  }
+
+  /** The four checks together under one overlay; each answer sets its own item on arrival. */
+  async _carregarDadosBloqueios(): Promise<void> {
+    const vez = this.cargas.iniciar();
+    this.jaCarregou.set(false);
+    const overlay = await this.feedback.carregando();
+    const idCliente = this.usuarios.sessao()?.idCliente;
+    const mensagens = new Set<string>();
+    const checagens = [
+      this.checar(
+        vez,
+        mensagens,
+        this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'politicaPrivacidade'),
+        (pendente) => ({
+          politicaPrivacidade: estadoDocumento(
+            pendente,
+            this.bloqueio.bloqueiaPorPendenciaTermoPrivacidade,
+          ),
+        }),
+      ),
+      this.checar(
+        vez,
+        mensagens,
+        this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'termoUso'),
+        (pendente) => ({
+          termoUso: estadoDocumento(pendente, this.bloqueio.bloqueiaPorPendenciaTermoDeUso),
+        }),
+      ),
+      this.checar(vez, mensagens, this.recebimentos.obterCreditosDebitos(), (saldos) => {
+        if (typeof saldos !== 'object' || saldos === null) throw new Error('saldos');
+        this.debitoCredito.set(saldos);
+        return {
+          saldoDevedor: estadoSaldoDevedor(saldos.debitos, this.bloqueio.bloqueiainadimplente),
+        };
+      }),
+      this.checar(
+        vez,
+        mensagens,
+        this.contratosRepositorio.obterContratosCliente(false, true),
+        (lista) => {
+          if (!Array.isArray(lista)) throw new Error('contratos');
+          this.contratosComPendenciaAssinatura.set(lista);
+          return {
+            contratos: estadoContratos(
+              lista.length,
+              this.bloqueio.bloquearPorPendenciaDeAssinaturaDeContrato,
+            ),
+          };
+        },
+      ),
+    ];
+    const resultados = await Promise.all(checagens);
+    await overlay.fechar();
+    if (!vez.aceitar()) return;
+    this.checagensFalhas.set(resultados.filter((respondeu) => !respondeu).length);
+    this._validarSeExistePendenciaEhBloqueios();
+  }
+
+  _validarSeExistePendenciaEhBloqueios(): void {
+    const { existeBloqueio, existePendencia } = secoes(this.estados());
+    this.existeBloqueio.set(existeBloqueio);
+    this.existePendencia.set(existePendencia);
+    this.jaCarregou.set(true);
+  }
+
+  /** Nothing pending is known only when every check answered. */
+  semPendencias(): boolean {
+    return (
+      this.jaCarregou() &&
+      this.checagensFalhas() === 0 &&
+      !this.existeBloqueio() &&
+      !this.existePendencia()
+    );
+  }
+
+  naoCarregou(): boolean {
+    return this.jaCarregou() && this.checagensFalhas() === 4;
+  }
+
+  async mostrarPoliticaPrivacidadeModal(): Promise<void> {
+    await this.recarregarSeVerdadeiro(
+      this.modais.abrir<boolean, PoliticaPrivacidadeModalPage>(
+        PoliticaPrivacidadeModalPage,
+        TERMO_EMPRESA,
+      ),
+    );
+  }
+
+  async mostrarTermoUsoEmpresaModal(): Promise<void> {
+    await this.recarregarSeVerdadeiro(
+      this.modais.abrir<boolean, TermoUsoAppPage>(TermoUsoAppPage, TERMO_EMPRESA),
+    );
+  }
+
+  async acessarDetalhesContrato(contrato: ClienteContrato): Promise<void> {
+    this.contratoSelecionado.guardar(contrato);
+    await this.mostrarModalAssinaturaContrato();
+  }
+
+  async mostrarModalAssinaturaContrato(): Promise<void> {
+    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(AssinaturaContratoModalPage));
+  }
+
+  async acessarResponderPard(): Promise<void> {
+    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(QuestionarioParqPage));
+  }
+
+  acessarPagamentos(): void {
+    this.voltar(ROTA_PAGAMENTOS);
+  }
+
+  acessarComprar(): void {
+    this.voltar(ROTA_COMPRAR);
+  }
+
+  detalhesBloqueioAtestadoMedicoParq(): void {
+    this.expand.update((aberto) => !aberto);
+  }
+
+  /** As a modal the opener goes where the row leads; as a page the row goes there itself. */
+  voltar(rota: string | null = null): void {
+    if (this.isModal) {
+      void this.modalDaPagina.fechar(rota);
+    } else if (rota) {
+      void this.nav.navigateForward(`/${rota}`);
+    } else {
+      void this.nav.back();
+    }
+  }
+
+  private async recarregarSeVerdadeiro(resultado: Promise<boolean | undefined>): Promise<void> {
+    if ((await this.vida.aguardar(resultado)) === true) {
+      await this._verificarPendencia(true);
+    }
+  }
+
+  private atualizar(mudancas: Partial<EstadosPendencia>): void {
+    this.estados.update((atuais) => ({ ...atuais, ...mudancas }));
+  }
+
+  /**
+   * One check of a load: its answer sets its item while the load is the latest; a failure leaves
+   * the item as it was and shows the API's message once per load. True when it answered.
+   */
+  private async checar<T>(
+    vez: Vez,
+    mensagens: Set<string>,
+    pedido: Observable<T>,
+    aplicar: (resposta: T) => Partial<EstadosPendencia>,
+  ): Promise<boolean> {
+    try {
+      const resposta = await this.vida.aguardar(pedido);
+      if (vez.vigente()) this.atualizar(aplicar(resposta));
+      return true;
+    } catch (erro: unknown) {
+      const mensagem = this.comum.obterMensagemErro(erro);
+      if (vez.vigente() && !mensagens.has(mensagem)) {
+        mensagens.add(mensagem);
+        void this.feedback.toast(mensagem);
+      }
+      return false;
+    }
+  }
 }

@@ -19,7 +19,6 @@ import { BloqueioService } from '../../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../../servicos/usuario/configuracao-app';
 import { menusPadrao } from '../../../servicos/usuario/menus-aplicativo';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
-import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
 import { FECHAR_CONFIGURACOES } from '../perfil/configuracoes/fechar-configuracoes';
 import { NotificacoesPage } from '../perfil/notificacoes/notificacoes.page';
 import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
@@ -215,18 +214,22 @@ export class MenuPage {
     }
   }
 
-  /** The list may end by naming the page that resolves an item: the menu goes there. */
   /** The terms list and the modals it opens load with its first opening. */
   private async abrirTermosDocumentos(): Promise<void> {
     const { TermosDocumentosPage } = await import('../termos-documentos/termos-documentos.module');
     await this.modais.abrir(TermosDocumentosPage);
   }
 
+  /**
+   * The list may end by naming the page that resolves an item ("pagamentos"): the menu goes there.
+   * The list and the modals it opens load with its first opening.
+   */
   private async abrirBloqueiosPendencias(): Promise<void> {
-    const rota = await this.modais.abrir<string, BloqueiosPendenciasPage>(BloqueiosPendenciasPage, {
+    const { BloqueiosPendenciasPage } = await import('../bloqueio/bloqueio.module');
+    const rota = await this.modais.abrir<string | null>(BloqueiosPendenciasPage, {
       isModal: true,
     });
-    if (typeof rota === 'string' && rota.startsWith('/')) {
+    if (typeof rota === 'string' && rota !== '') {
       void this.router.navigateByUrl(rota);
     }
   }

@@ -1,19 +1,25 @@
 import { Component } from '@angular/core';
+import { ConfiguracaoTermo, TermoModal } from './termo-modal';
 
-/**
- * Modal page for the terms of use; its text arrives with its own area. Until then it can at least
- * be closed, with no result, as its openers expect of a closed modal.
- */
+const TERMO_USO: ConfiguracaoTermo = {
+  titulo: 'Termos de Uso',
+  semDocumento: 'Não possui termos de uso preenchidos.',
+  nome: 'termoUso',
+  ids: 'termoUsoApp',
+  textoApp: (comum, espanhol) => (espanhol ? comum.obterTermoUsoEspanhol() : comum.obterTermoUso()),
+  aceiteAppRegistrado: (documentos, idUsuario) =>
+    documentos.verificaPendenciaDeAssinaturaTermoUsoApp(idUsuario),
+  aceitarApp: (documentos) => documentos.aceitarTermoUsoApp(),
+  abrirSplash: (nav) => nav.navigateRoot('/splash'),
+};
+
+/** The terms of use: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-termo-uso-app',
-  template: `<div class="ion-page">
-    <app-cabecalho-modal
-      voltar
-      idVoltar="termoUsoAppVoltarBtnId"
-      titulo="Termos de Uso"
-      idTitulo="termoUsoAppTituloId"
-    />
-  </div>`,
+  templateUrl: 'termo-modal.html',
+  styleUrl: 'termo-modal.scss',
   standalone: false,
 })
-export class TermoUsoAppPage {}
+export class TermoUsoAppPage extends TermoModal {
+  protected readonly config = TERMO_USO;
+}
