@@ -1,4 +1,5 @@
 import { rotasExternasSaude } from './externos-saude.ts';
+import { rotasExternasCartao } from './externos-cartao.ts';
 import { guardarImagem } from './conta-estado.ts';
 import { erro, ok, valorQuery } from './http.ts';
 import type { Rota } from './rotas.ts';
@@ -69,4 +70,5 @@ export const rotasExternas: readonly Rota[] = [
     },
   },
   ...rotasExternasSaude,
+  ...rotasExternasCartao,
 ];

@@ -19,6 +19,7 @@ import { rotasTimelineAcoes } from './timeline-acoes.ts';
 import { rotasTreinos } from './treinos.ts';
 import { rotasVenda } from './venda.ts';
 import { rotasWod } from './wod.ts';
+import { rotasCartoes } from './cartoes.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -42,4 +43,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasPerfil,
   ...rotasVenda,
   ...rotasContratos,
+  ...rotasCartoes,
 ];
