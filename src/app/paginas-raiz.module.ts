@@ -5,6 +5,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from './components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from './components/formato-valor/formato-valor.module';
 import { PAGINAS_RAIZ } from './paginas-raiz';
 
 /**
@@ -20,6 +21,7 @@ import { PAGINAS_RAIZ } from './paginas-raiz';
     TranslatePipe,
     IonButton,
     MaskitoDirective,
+    FormatoValorModule,
   ],
   // The root pages may host elements the screen framework does not know, such as the
   // card-capture component of the card pages.

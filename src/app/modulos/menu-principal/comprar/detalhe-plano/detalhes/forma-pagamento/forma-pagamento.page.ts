@@ -177,11 +177,17 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
         saldoDevedor: this.saldoDevedor,
         itemSelecionado: this.itemSelecionado(),
       });
-      const pagamento = this.modais.abrir<unknown, PagamentoProvisorioModalPage>(
-        PagamentoProvisorioModalPage,
-        { forma, parametros },
-        forma === 'cartao' ? { id: 'cartaoCreditoModal' } : {},
-      );
+      const pagamento =
+        forma === 'cartao'
+          ? import('../../../../../pagamentos/formas-pagamento/cartao/cartao-modal.page').then(
+              ({ CartaoModalPage }) =>
+                this.modais.abrir(CartaoModalPage, parametros, { id: 'cartaoCreditoModal' }),
+            )
+          : this.modais.abrir<unknown, PagamentoProvisorioModalPage>(
+              PagamentoProvisorioModalPage,
+              { forma, parametros },
+              {},
+            );
       await this.fechar();
       const resultado = await pagamento;
       // For the debts nothing lies under the pay modal to close.
