@@ -12,6 +12,7 @@ const FORMAS = 'v1/venda/formas-pagamento';
 const detalhe = (page: Page) => page.locator('detalhe-plano-modal');
 const folha = (page: Page) => page.locator('forma-pagamento');
 const provisorio = (page: Page) => page.locator('pagamento-provisorio-modal');
+const cartaoModal = (page: Page) => page.locator('cartao-modal');
 const linhas = (page: Page) => folha(page).locator('.forma__linha');
 
 async function abrirFolha(page: Page, indice: number): Promise<void> {
@@ -49,19 +50,8 @@ test.describe('the payment-method sheet', () => {
     expect(await api.pedidos(FORMAS)).toHaveLength(0);
   });
 
+  // The card's own modal ends its road in cartao-pagamento.spec.ts.
   for (const [caso, forma, saida, fecha] of [
-    [
-      'the card paid',
-      'formaPagamentoCartaoBtnId',
-      '{"id":"cartaoCreditoModal","fecharTudo":true}',
-      true,
-    ],
-    [
-      'the card given up',
-      'formaPagamentoCartaoBtnId',
-      '{"id":"cartaoCreditoModal","fecharTudo":false}',
-      false,
-    ],
     ['all the slips shown', 'formaPagamentoBoletoBtnId', 'true', true],
     ['the slip given up', 'formaPagamentoBoletoBtnId', 'sem resultado', false],
     ['the credit balance paid', 'formaPagamentoSaldoCredorBtnId', '{"fecharTudo":true}', true],
@@ -71,21 +61,6 @@ test.describe('the payment-method sheet', () => {
       await page.locator(`#${forma}`).click();
       await expect(folha(page)).toHaveCount(0);
       await expect(provisorio(page)).toBeVisible();
-      if (forma === 'formaPagamentoCartaoBtnId') {
-        await expect(page.locator('ion-modal#cartaoCreditoModal')).toHaveCount(1);
-        const parametros = JSON.parse(
-          (await page.locator('#pagamentoProvisorioModalParametrosId').textContent()) ?? '',
-        ) as Record<string, unknown>;
-        expect(parametros).toMatchObject({
-          qtdServicos: 1,
-          comprarPlano: true,
-          compraPlano: true,
-          itemSelecionado: { nome: 'Plano Livre' },
-        });
-        // No voucher applied: the empty record hands on no code and no discount.
-        expect(parametros).not.toHaveProperty('voucher');
-        expect(parametros).not.toHaveProperty('valorDesconto');
-      }
       await provisorio(page)
         .getByRole('button', { name: new RegExp(`: ${escapar(saida)}$`) })
         .click();
@@ -103,9 +78,11 @@ test.describe('the payment-method sheet', () => {
   test('a pay modal closed by the system back button leaves the detail', async ({ page }) => {
     await abrirFolha(page, LIVRE);
     await page.locator('#formaPagamentoCartaoBtnId').click();
-    await expect(provisorio(page)).toBeVisible();
+    await expect(cartaoModal(page)).toBeVisible();
+    // The card modal loads the member's cards under its overlay first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(provisorio(page)).toHaveCount(0);
+    await expect(cartaoModal(page)).toHaveCount(0);
     await expect(detalhe(page)).toBeVisible();
   });
 
@@ -116,9 +93,9 @@ test.describe('the payment-method sheet', () => {
     await page.waitForTimeout(500);
     await expect(folha(page)).toHaveCount(1);
     await page.locator('#formaPagamentoCartaoBtnId').dblclick();
-    await expect(provisorio(page)).toHaveCount(1);
+    await expect(cartaoModal(page)).toHaveCount(1);
     await page.waitForTimeout(500);
-    await expect(provisorio(page)).toHaveCount(1);
+    await expect(cartaoModal(page)).toHaveCount(1);
     await expect(folha(page)).toHaveCount(0);
   });
 });
