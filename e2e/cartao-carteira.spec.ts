@@ -35,6 +35,20 @@ test.describe('the wallet', () => {
     await expect(page.getByRole('radio', { name: /Master \*\*\*\* 5454/ })).toBeChecked();
   });
 
+  test('with cards 2 and 3 main only 3, the one charged, is marked; a tap on 2 makes it main', async ({
+    page,
+    api,
+  }) => {
+    await abrirCarteira(page, api, 'cartao.dois@demo.zun');
+    await expect(linha(page, 2)).toBeVisible();
+    expect(await radios(page)).toEqual(['false', 'false', 'true']);
+    await linha(page, 1).click();
+    await expect(page.locator('ion-alert#checkoutPrincipalAlertId')).toContainText(
+      'Master **** 5454',
+    );
+    expect((await api.pedidos(PRINCIPAL)).map((p) => p.queryBruta)).toEqual(['idClienteCartao=2']);
+  });
+
   test('a tap on the main card sends nothing; another card becomes main at once', async ({
     page,
     api,
