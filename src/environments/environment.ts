@@ -34,6 +34,7 @@ export const environment = {
   // The card-capture component's script and its integrity digest: the stand-in serves it, and the
   // digest is that of api-local/zun-cartao.js (README).
   urlScriptCartao: 'http://127.0.0.1:3333/zunpay/zun-cartao.js',
-  integridadeScriptCartao: 'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
+  integridadeScriptCartao:
+    'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
   telasSemControle: true,
 };
