@@ -32,10 +32,10 @@ export const environment = {
   relatorioTeste: RELATORIO_TESTE_VAZIO,
   // The nutrition web app shown in the nutrition tab (path home).
   urlNutricao: 'https://nutricao.quon.app/',
-  // A production build offers no console openers of the screens that no control opens.
   // The card-capture component on the maker's payment host and its integrity digest
   // ("sha384-…"); the release build supplies the digest, and without one no card form loads.
   urlScriptCartao: 'https://pagamentos.quon.app/zun-cartao/zun-cartao.js',
   integridadeScriptCartao: '',
+  // A production build offers no console openers of the screens that no control opens.
   telasSemControle: false,
 };
