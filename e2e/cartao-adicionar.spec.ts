@@ -15,6 +15,7 @@ import {
   toast,
 } from './cartao-apoio';
 import { API_LOCAL, expect, navegarNoApp, test } from './fixtures';
+import { pararRelogio } from './relogio';
 
 const CORPO_ESPERADO =
   '{"Token":"t1","TokenFranquia":"t2","NumeroCartao":"1111","Bandeira":"VISA",' +
@@ -214,6 +215,38 @@ test.describe('the add-card modal', () => {
         expect(texto).not.toContain(codigo);
       }
     });
+  });
+
+  test('a component that never answers: the overlay gives up at 30 s and "Salvar" works again', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install();
+    await abrirCarteira(page, api);
+    await abrirAdicionar(page);
+    await preencherCartao(page);
+    await respostaDoComponente({ resposta: 'silencio' });
+    await pararRelogio(page);
+    await salvar(page).click();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toHaveCount(1);
+    // The page's clock moves a second at a time, with real time between for the overlay's own
+    // steps, until the overlay is gone.
+    let gasto = 0;
+    while ((await overlay.count()) > 0 && gasto <= 40_000) {
+      await page.waitForTimeout(25);
+      await page.clock.runFor(1000);
+      gasto += 1000;
+    }
+    await expect(overlay).toHaveCount(0);
+    expect(gasto).toBeGreaterThanOrEqual(29_000);
+    await expect(modalAdicionar(page)).toBeVisible();
+    await page.clock.resume();
+
+    await respostaDoComponente({ resposta: 'token' });
+    await salvar(page).click();
+    await expect(toast(page, 'Cartão adicionado com sucesso')).toBeVisible();
+    expect(await api.pedidos(ADICIONAR)).toHaveLength(1);
   });
 
   test('"Salvar" before the element exists starts nothing; the back arrow asks first', async ({
