@@ -8,6 +8,7 @@ import {
   membroPorEmail,
 } from './estado.ts';
 import { alterarOcupacao } from './areas/perfil.ts';
+import { definirCenarioComponente } from './externos-cartao.ts';
 import { limparReportes, listarReportes } from './conta-estado.ts';
 import { encerrarPendurados, injetarFalha, limparFalhas } from './falhas.ts';
 import type { Falha } from './falhas.ts';
@@ -86,6 +87,12 @@ export const rotasControle: readonly Rota[] = [
       alterarOcupacao(idK48, lida);
       return ok({ idK48, ocupacao: lida });
     },
+  },
+  {
+    // What the card component answers to its next submissions, until the next scenario load.
+    metodo: 'POST',
+    caminho: 'cartao-componente',
+    tratar: ({ corpo }) => definirCenarioComponente(corpo),
   },
   {
     metodo: 'POST',

@@ -1,6 +1,7 @@
 import { rotasExternasParq } from './externos-parq.ts';
 import { rotasExternasSaude } from './externos-saude.ts';
 import { rotasExternasGateways } from './externos-gateways.ts';
+import { rotasExternasCartao } from './externos-cartao.ts';
 import { guardarImagem } from './conta-estado.ts';
 import { erro, ok, valorQuery } from './http.ts';
 import type { Rota } from './rotas.ts';
@@ -73,4 +74,5 @@ export const rotasExternas: readonly Rota[] = [
   ...rotasExternasSaude,
   ...rotasExternasGateways,
   ...rotasExternasParq,
+  ...rotasExternasCartao,
 ];

@@ -11,7 +11,7 @@ const FORMAS = 'v1/venda/formas-pagamento';
 
 const detalhe = (page: Page) => page.locator('detalhe-plano-modal');
 const folha = (page: Page) => page.locator('forma-pagamento');
-const provisorio = (page: Page) => page.locator('pagamento-provisorio-modal');
+const cartaoModal = (page: Page) => page.locator('cartao-modal');
 const linhas = (page: Page) => folha(page).locator('.forma__linha');
 
 async function abrirFolha(page: Page, indice: number): Promise<void> {
@@ -49,60 +49,17 @@ test.describe('the payment-method sheet', () => {
     expect(await api.pedidos(FORMAS)).toHaveLength(0);
   });
 
-  for (const [caso, forma, saida, fecha] of [
-    [
-      'the card paid',
-      'formaPagamentoCartaoBtnId',
-      '{"id":"cartaoCreditoModal","fecharTudo":true}',
-      true,
-    ],
-    [
-      'the card given up',
-      'formaPagamentoCartaoBtnId',
-      '{"id":"cartaoCreditoModal","fecharTudo":false}',
-      false,
-    ],
-  ] as const) {
-    test(`a row closes the sheet and opens its pay modal: ${caso}`, async ({ page }) => {
-      await abrirFolha(page, LIVRE);
-      await page.locator(`#${forma}`).click();
-      await expect(folha(page)).toHaveCount(0);
-      await expect(provisorio(page)).toBeVisible();
-      if (forma === 'formaPagamentoCartaoBtnId') {
-        await expect(page.locator('ion-modal#cartaoCreditoModal')).toHaveCount(1);
-        const parametros = JSON.parse(
-          (await page.locator('#pagamentoProvisorioModalParametrosId').textContent()) ?? '',
-        ) as Record<string, unknown>;
-        expect(parametros).toMatchObject({
-          qtdServicos: 1,
-          comprarPlano: true,
-          compraPlano: true,
-          itemSelecionado: { nome: 'Plano Livre' },
-        });
-        // No voucher applied: the empty record hands on no code and no discount.
-        expect(parametros).not.toHaveProperty('voucher');
-        expect(parametros).not.toHaveProperty('valorDesconto');
-      }
-      await provisorio(page)
-        .getByRole('button', { name: new RegExp(`: ${escapar(saida)}$`) })
-        .click();
-      await expect(provisorio(page)).toHaveCount(0);
-      await expect(detalhe(page)).toHaveCount(fecha ? 0 : 1);
-      await expect(page.locator('ion-modal')).toHaveCount(fecha ? 0 : 1);
-      if (!fecha) {
-        // The detail is back, without the sheet; "PAGAR" opens a new one.
-        await page.locator('#detalhePlanoModalPagarBtnId').click();
-        await expect(folha(page)).toBeVisible();
-      }
-    });
-  }
+  // Each pay modal's own road, the close of the sheet and the detail included, is in
+  // cartao-pagamento.spec.ts, pagamento-boleto.spec.ts and pagamento-saldo-credor.spec.ts.
 
   test('a pay modal closed by the system back button leaves the detail', async ({ page }) => {
     await abrirFolha(page, LIVRE);
     await page.locator('#formaPagamentoCartaoBtnId').click();
-    await expect(provisorio(page)).toBeVisible();
+    await expect(cartaoModal(page)).toBeVisible();
+    // The card modal loads the member's cards under its overlay first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(provisorio(page)).toHaveCount(0);
+    await expect(cartaoModal(page)).toHaveCount(0);
     await expect(detalhe(page)).toBeVisible();
   });
 
@@ -113,16 +70,12 @@ test.describe('the payment-method sheet', () => {
     await page.waitForTimeout(500);
     await expect(folha(page)).toHaveCount(1);
     await page.locator('#formaPagamentoCartaoBtnId').dblclick();
-    await expect(provisorio(page)).toHaveCount(1);
+    await expect(cartaoModal(page)).toHaveCount(1);
     await page.waitForTimeout(500);
-    await expect(provisorio(page)).toHaveCount(1);
+    await expect(cartaoModal(page)).toHaveCount(1);
     await expect(folha(page)).toHaveCount(0);
   });
 });
-
-function escapar(texto: string): string {
-  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 test.describe('the payment-method sheet, dragged', () => {
   test.beforeEach(async ({ page, api }) => {

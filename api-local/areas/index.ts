@@ -23,6 +23,7 @@ import { rotasTreinos } from './treinos.ts';
 import { rotasVenda } from './venda.ts';
 import { rotasWod } from './wod.ts';
 import { rotasBoletoSaldo } from './boleto-saldo.ts';
+import { rotasCartoes } from './cartoes.ts';
 
 /** One table per area, as the app has one repository per area. */
 export const rotasApi: readonly Rota[] = [
@@ -50,4 +51,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasPagamentos,
   ...rotasGateway,
   ...rotasBloqueios,
+  ...rotasCartoes,
 ];

@@ -1,8 +1,11 @@
 import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Sessao } from '../estado.ts';
+import type { Resposta } from '../http.ts';
+import type { Membro } from '../estado.ts';
 import type { Rota } from '../rotas.ts';
 import { venderComCredito, venderPorBoleto } from './boleto-saldo.ts';
+import { venderNoCartao } from './venda-cartao.ts';
 
 interface ConfiguracoesVenda {
   colocarContratoFila?: boolean;
@@ -67,7 +70,12 @@ function codigoVoucher(queryBruta: string): string | null {
   }
 }
 
-/** The sale pages, the plan list the app asks for and the voucher check. */
+/** The sale, by its `tipoPagamento`: one function per way of paying. */
+const MODOS_VENDA: Record<string, (membro: Membro, venda: Record<string, unknown>) => Resposta> = {
+  cartao: venderNoCartao,
+};
+
+/** The sale pages, the plan list the app asks for, the voucher check and the sale itself. */
 export const rotasVenda: Rota[] = [
   {
     metodo: 'GET',
@@ -134,16 +142,6 @@ export const rotasVenda: Rota[] = [
     },
   },
   {
-    metodo: 'POST',
-    caminho: 'v1/venda/venda',
-    tratar(pedido) {
-      const forma = (pedido.corpo as { tipoPagamento?: unknown } | null)?.tipoPagamento;
-      if (forma === 'boleto') return venderPorBoleto(pedido);
-      if (forma === 'credito') return venderComCredito(pedido);
-      return erro(400, 'Forma de pagamento inválida.');
-    },
-  },
-  {
     metodo: 'GET',
     caminho: 'v1/venda/formas-pagamento',
     tratar({ query }) {
@@ -157,6 +155,21 @@ export const rotasVenda: Rota[] = [
         permiteReceberCartao: true,
         permiteReceberCreditoVenda: total <= regra.saldoCredorAte,
       });
+    },
+  },
+  {
+    metodo: 'POST',
+    caminho: 'v1/venda/venda',
+    tratar(pedido) {
+      const { sessao, corpo } = pedido;
+      const forma = (corpo as { tipoPagamento?: unknown } | null)?.tipoPagamento;
+      if (forma === 'boleto') return venderPorBoleto(pedido);
+      if (forma === 'credito') return venderComCredito(pedido);
+      const membro = sessao && membroDaSessao(sessao);
+      if (!membro) return erro(400, 'Aluno não encontrado.');
+      const venda = typeof corpo === 'object' && corpo !== null ? corpo : {};
+      const modo = MODOS_VENDA[String((venda as Record<string, unknown>)['tipoPagamento'])];
+      return modo ? modo(membro, venda as Record<string, unknown>) : erro(400, 'Forma inválida.');
     },
   },
 ];

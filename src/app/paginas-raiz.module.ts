@@ -5,8 +5,8 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomSheetModule } from './components/bottom-sheet/bottom-sheet.module';
 import { CabecalhoModalModule } from './components/cabecalho-modal/cabecalho-modal.module';
-import { PAGINAS_RAIZ } from './paginas-raiz';
 import { FormatoValorModule } from './components/formato-valor/formato-valor.module';
+import { PAGINAS_RAIZ } from './paginas-raiz';
 import { CaixaBoletoModule } from './modulos/pagamentos/formas-pagamento/boleto/caixa-boleto/caixa-boleto.module';
 
 /**

@@ -11,7 +11,6 @@ import { BibliotecaDetalhesPage } from './modulos/menu-principal/biblioteca/bibl
 import { BoletoEnviadoModalPage } from './modulos/menu-principal/comprar/boleto-enviado/boleto-enviado-modal.page';
 import { MeusPlanosPage } from './modulos/menu-principal/meus-planos/meus-planos.page';
 import { FormaPagamentoPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/forma-pagamento.page';
-import { PagamentoProvisorioModalPage } from './modulos/menu-principal/comprar/detalhe-plano/detalhes/forma-pagamento/pagamento-provisorio-modal.page';
 import { RegulamentoPage } from './modulos/menu-principal/indicacao/regulamento/regulamento.page';
 import { ReportarErroPage } from './modulos/menu-principal/perfil/reportar-erro/reportar-erro.page';
 import { TermoUsoAppPage } from './modulos/menu-principal/termo-uso-app/termo-uso-app.page';
@@ -29,7 +28,6 @@ export const PAGINAS_RAIZ = [
   BibliotecaDetalhesPage,
   AulaFullscreenModalPage,
   FormaPagamentoPage,
-  PagamentoProvisorioModalPage,
   BoletoModalPage,
   BoletoGeradoModalPage,
   BoletoEnviadoModalPage,

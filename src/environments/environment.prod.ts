@@ -34,6 +34,10 @@ export const environment = {
   urlNutricao: 'https://nutricao.quon.app/',
   // The questionnaire web app's form, shown in a frame; its completion counts only from here.
   urlBaseQuestionario: 'https://parq.quon.app/',
+  // The card-capture component on the maker's payment host and its integrity digest
+  // ("sha384-…"); the release build supplies the digest, and without one no card form loads.
+  urlScriptCartao: 'https://pagamentos.quon.app/zun-cartao/zun-cartao.js',
+  integridadeScriptCartao: '',
   // A production build offers no console openers of the screens that no control opens.
   telasSemControle: false,
 };

@@ -28,6 +28,10 @@ export const environment = {
   urlNutricao: `${apiLocal}/nutricao/`,
   // The questionnaire web app's form, shown in a frame; its completion counts only from here.
   urlBaseQuestionario: `${apiLocal}/parq/`,
+  // The card-capture component's script, served by the stand-in, and its integrity digest.
+  urlScriptCartao: `${apiLocal}/zunpay/zun-cartao.js`,
+  integridadeScriptCartao:
+    'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

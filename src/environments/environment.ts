@@ -32,6 +32,11 @@ export const environment = {
   urlNutricao: 'http://127.0.0.1:3333/nutricao/',
   // The questionnaire web app's form, shown in a frame; its completion counts only from here.
   urlBaseQuestionario: 'http://127.0.0.1:3333/parq/',
+  // The card-capture component's script and its integrity digest: the stand-in serves it, and the
+  // digest is that of api-local/zun-cartao.js (README).
+  urlScriptCartao: 'http://127.0.0.1:3333/zunpay/zun-cartao.js',
+  integridadeScriptCartao:
+    'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

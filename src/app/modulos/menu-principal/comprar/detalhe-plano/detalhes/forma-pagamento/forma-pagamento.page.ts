@@ -18,8 +18,8 @@ import { VidaPagina } from '../../../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../../../servicos/usuario/armazenamento-chaves.service';
 import { Armazenados } from '../../../../../../servicos/usuario/valores-armazenados';
 import { BoletoModalPage } from '../../../../../pagamentos/formas-pagamento/boleto/boleto-modal.page';
+import { CartaoModalPage } from '../../../../../pagamentos/formas-pagamento/cartao/cartao-modal.page';
 import { SaldoCredorModalPage } from '../../../../../pagamentos/formas-pagamento/saldo-credor/saldo-credor-modal.page';
-import { PagamentoProvisorioModalPage } from './pagamento-provisorio-modal.page';
 import {
   FormaEscolhida,
   fecharTudo,
@@ -179,17 +179,15 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
         saldoDevedor: this.saldoDevedor,
         itemSelecionado: this.itemSelecionado(),
       });
-      const pagamento =
+      const pagamento = this.modais.abrir<unknown, object>(
         forma === 'cartao'
-          ? this.modais.abrir<unknown, PagamentoProvisorioModalPage>(
-              PagamentoProvisorioModalPage,
-              { forma, parametros },
-              { id: 'cartaoCreditoModal' },
-            )
-          : this.modais.abrir<unknown, object>(
-              forma === 'boleto' ? BoletoModalPage : SaldoCredorModalPage,
-              parametros,
-            );
+          ? CartaoModalPage
+          : forma === 'boleto'
+            ? BoletoModalPage
+            : SaldoCredorModalPage,
+        parametros,
+        forma === 'cartao' ? { id: 'cartaoCreditoModal' } : {},
+      );
       await this.fechar();
       const resultado = await pagamento;
       // For the debts nothing lies under the pay modal to close.

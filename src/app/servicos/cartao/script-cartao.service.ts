@@ -1,0 +1,66 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+
+/** The one element of the card-capture component's script, added once per run. */
+export const ID_SCRIPT_CARTAO = 'scriptZunPay';
+
+/** Where the script comes from and the digest it must match. */
+export interface OrigemScriptCartao {
+  url: string;
+  integridade: string;
+}
+
+/** Hosts that are this device itself: the browsers count them as secure without TLS. */
+const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * Only code fetched over TLS (or from the device itself, as the development builds' stand-in
+ * serves it) and pinned by a digest may run: whoever could change the file in transit or on its
+ * host would otherwise read every card typed into it.
+ */
+export function scriptCartaoAceito({ url, integridade }: OrigemScriptCartao): boolean {
+  const digests = integridade.trim().split(/\s+/);
+  if (!integridade.trim() || !digests.every((d) => DIGEST.test(d))) {
+    return false;
+  }
+  let endereco: URL;
+  try {
+    endereco = new URL(url);
+  } catch {
+    return false;
+  }
+  return (
+    endereco.protocol === 'https:' ||
+    (endereco.protocol === 'http:' && HOSTS_LOCAIS.has(endereco.hostname))
+  );
+}
+
+/**
+ * Loads the card-capture component with the screens that show cards, never at start. The script
+ * runs only if it matches its digest; a refused address adds nothing, so the card form stays
+ * empty.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScriptCartaoService {
+  private readonly documento = inject(DOCUMENT);
+
+  carregar(
+    origem: OrigemScriptCartao = {
+      url: environment.urlScriptCartao,
+      integridade: environment.integridadeScriptCartao,
+    },
+  ): void {
+    if (this.documento.getElementById(ID_SCRIPT_CARTAO) || !scriptCartaoAceito(origem)) {
+      return;
+    }
+    const script = this.documento.createElement('script');
+    script.id = ID_SCRIPT_CARTAO;
+    script.src = origem.url;
+    script.integrity = origem.integridade;
+    // A digest is checked on another host's file only when it is fetched with CORS.
+    script.crossOrigin = 'anonymous';
+    script.async = true;
+    this.documento.head.appendChild(script);
+  }
+}
