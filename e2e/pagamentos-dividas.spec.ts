@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { servirLogos } from './cartao-apoio';
 import { lerChave } from './contratos-apoio';
 import { ControleApi, expect, test } from './fixtures';
 import {
@@ -55,6 +56,24 @@ test.describe('paying every debt from the debt page', () => {
     // The payments page enters again: the debts left its balances with the credit they took.
     await aguardarCarga(page, api, [SALDOS]);
     await expect(page.locator('#pagamentosSaldoCredorId')).toHaveText(/R\$\s*199,50/);
+    await expect(page.locator('#pagamentosSaldoDevedorId')).toHaveCount(0);
+  });
+
+  test('by card: the main card pays them all once, then the payments page', async ({
+    page,
+    api,
+  }) => {
+    await servirLogos(page);
+    await pagarCom(page, api, 'Cartao');
+    await expect(page.locator('cartao-modal')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('#cartaoModalConfirmarBtnId').dblclick();
+    await expect(page.locator('ion-alert')).toContainText('Pagamento realizado com sucesso.');
+    await page.locator('#cartaoModalOkBtnId').click();
+    await expect(page).toHaveURL(/\/pagamentos$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await pagasUmaVez(page, api, 'idClienteCartao=901&bBoleto=false');
+    await aguardarCarga(page, api, [SALDOS]);
     await expect(page.locator('#pagamentosSaldoDevedorId')).toHaveCount(0);
   });
 

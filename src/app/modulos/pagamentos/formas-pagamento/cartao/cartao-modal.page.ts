@@ -216,7 +216,7 @@ export class CartaoModalPage implements OnInit {
     return montarVenda({
       forma: 'cartao',
       plano: this.item(),
-      idCliente: this.usuarios.obterUsuario()?.idCliente,
+      idCliente: this.usuarios.sessao()?.idCliente,
       codigoVoucher: this.voucher,
       idCartaoCliente: idCartao,
       parcela: this.parcelaSelecionada(),
