@@ -1,3 +1,4 @@
+import { rotaFotos } from './areas/painel.ts';
 import { rotasExternasSaude } from './externos-saude.ts';
 import { guardarImagem } from './conta-estado.ts';
 import { erro, ok, valorQuery } from './http.ts';
@@ -69,4 +70,5 @@ export const rotasExternas: readonly Rota[] = [
     },
   },
   ...rotasExternasSaude,
+  rotaFotos,
 ];

@@ -1,4 +1,4 @@
-import { membroDaSessao } from '../estado.ts';
+import { membroDaSessao, pendenciasDaSessao } from '../estado.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Resposta } from '../http.ts';
@@ -30,7 +30,7 @@ export const rotasComum: Rota[] = [
     caminho: 'v1/comum/existe-pendencias',
     tratar({ sessao }) {
       const membro = sessao && membroDaSessao(sessao);
-      return membro ? ok(membro.pendencias ?? {}) : erro(400, 'Aluno não encontrado.');
+      return membro ? ok(pendenciasDaSessao(sessao, membro)) : erro(400, 'Aluno não encontrado.');
     },
   },
   {

@@ -12,6 +12,7 @@ import { rotasConfiguracoes } from './configuracoes.ts';
 import { rotasContratos } from './contratos.ts';
 import { rotasDocumento } from './documento.ts';
 import { rotasNotificacao } from './notificacao.ts';
+import { rotasPainel } from './painel.ts';
 import { rotasPerfil } from './perfil.ts';
 import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
@@ -42,4 +43,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasPerfil,
   ...rotasVenda,
   ...rotasContratos,
+  ...rotasPainel,
 ];

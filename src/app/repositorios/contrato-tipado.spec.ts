@@ -92,6 +92,7 @@ import { RankingWod } from '../models/ranking-wod';
 import { ResultadoPersonalRecord } from '../models/resultado-personal-record';
 import { Treino } from '../models/treino';
 import { TreinoDashboard } from '../models/treino-dashboard';
+import { ResumoHome } from '../models/resumo-home';
 import { WodRepositorioService } from './treino/wod-repositorio.service';
 
 /**
@@ -405,5 +406,17 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<
       Resposta<UsuarioRepositorioService['validarVersaoMinima']>
     >().toEqualTypeOf<void>();
+  });
+
+  it('the profile dashboard', () => {
+    expectTypeOf<
+      Resposta<AgendaRepositorioService['obterResumoHome']>
+    >().toEqualTypeOf<ResumoHome>();
+    expectTypeOf<Resposta<UsuarioRepositorioService['obterPerfisDependentes']>>().toEqualTypeOf<
+      PerfilDependente[]
+    >();
+    expectTypeOf<
+      Resposta<UsuarioRepositorioService['alterarAcademia']>
+    >().toEqualTypeOf<UsuarioLogado>();
   });
 });

@@ -342,7 +342,9 @@ export class PerfilPage implements OnDestroy {
     // The camera and its sheet load with the first tap on the photo.
     const { FotoDispositivoService } = await import('../timeline/foto-dispositivo.service');
     const dispositivo = this.injector.get(FotoDispositivoService);
-    const origem = await this.vida.aguardar(dispositivo.escolherOrigem('perfilFotoSheetId', undefined, 'ios'));
+    const origem = await this.vida.aguardar(
+      dispositivo.escolherOrigem('perfilFotoSheetId', undefined, 'ios'),
+    );
     if (origem !== null) {
       await this.takePhoto(origem);
     }
