@@ -174,9 +174,12 @@ test.describe('the profile dashboard', () => {
       api,
     }) => {
       await abrirPainel(page, api, { campos: { utilizaPostagensTimeline } });
+      // The shell's timeline asks for the texts too: every one of them has been answered.
       await expect
-        .poll(async () => (await api.pedidos('v1/pagina-indicacao/textos')).length)
-        .toBe(1);
+        .poll(async () =>
+          (await api.pedidos('v1/pagina-indicacao/textos')).map((p) => p.status !== null),
+        )
+        .toEqual([true, true]);
       await semOverlays(page);
       await expect(page.getByText('Convide seus amigos')).toHaveCount(mostra ? 1 : 0);
     });
