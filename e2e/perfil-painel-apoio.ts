@@ -75,6 +75,7 @@ export const consulta = (pedido: RegistroRequisicao | undefined) =>
 export async function escolherNoAlerta(page: Page, rotulo: string): Promise<void> {
   await page.locator('ion-alert .alert-radio-button', { hasText: rotulo }).click();
   await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** A contract as the plans request lists it. */

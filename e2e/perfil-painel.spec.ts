@@ -181,7 +181,7 @@ test.describe('the profile dashboard', () => {
         )
         .toEqual([true, true]);
       await semOverlays(page);
-      await expect(page.getByText('Convide seus amigos')).toHaveCount(mostra ? 1 : 0);
+      await expect(page.locator('#perfilIndicacaoTextId')).toHaveCount(mostra ? 1 : 0);
     });
   }
 
