@@ -393,7 +393,9 @@ export class PerfilPage implements OnDestroy {
       itens: this.perfis().map((p) => ({
         rotulo: p.nomeCompleto,
         valor: p,
-        marcado: Number(p.idCliente) === Number(this.perfilSelecionado()?.idCliente),
+        marcado:
+          Number(p.idCliente) ===
+          Number(this.perfilSelecionado()?.idCliente ?? this.usuario()?.idCliente),
       })),
       cancelar: this.traduzir('Cancelar'),
       confirmar: this.traduzir('OK'),
@@ -447,8 +449,9 @@ export class PerfilPage implements OnDestroy {
     return {
       semCarregando: true,
       aoConcluir: () => {
-        // What is out now belongs to the gym or profile just left.
+        // What is out now belongs to the gym or profile just left; the select shows the new one.
         this.entradas.descartar();
+        this.perfilSelecionado.set(null);
         this.depois(ESPERA_RECARREGAR_MS, () => this.entrar());
       },
     };
