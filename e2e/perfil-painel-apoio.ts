@@ -4,8 +4,6 @@ import { API_LOCAL, ControleApi, RegistroRequisicao, expect, guardarSessao } fro
 /** The family account of the profile tab: four gyms, a dependant at the first. */
 export const FAMILIA = 'perfil.familia@demo.zun';
 export const PAINEL = 230;
-export const NORTE = 232;
-export const BLOQUEADA = 234;
 export const ROTA_PERFIL = /\/menu-principal\/tabs\/perfil$/;
 
 /** Every request the enter sequence sends, by the path the stand-in logs. */
