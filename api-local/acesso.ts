@@ -125,7 +125,12 @@ export function sessaoDoLogin(
       ? perfisDoLogin(membro, idK48)[0]
       : perfisDoLogin(membro, idK48).find((p) => p.idCliente === idClienteDependente);
   if (!perfil) return null;
-  const registro = abrirSessao(membro, undefined, idK48);
+  const registro = abrirSessao(
+    membro,
+    undefined,
+    idK48,
+    perfil.dependente ? Number(perfil.idCliente) : undefined,
+  );
   return perfil.dependente
     ? {
         ...registro,

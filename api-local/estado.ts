@@ -25,6 +25,8 @@ export interface MatriculaAcademia {
   nomeFilial: string;
   /** What the session record says of this gym (its card data, its language), over the member's. */
   dadosAcademia?: Partial<UsuarioLogado>;
+  /** The member's pending items and blocks at this gym, over the member's own. */
+  pendencias?: Record<string, unknown>;
 }
 
 export interface UsuarioLogado {
@@ -110,6 +112,8 @@ export interface Sessao {
   tokenAtualizacao: string;
   expiraEm: number;
   ttlSegundos: number;
+  /** The dependant's profile the session is using; absent for the member's own. */
+  idClienteDependente?: number;
 }
 
 interface Cenario {
@@ -224,6 +228,7 @@ export function abrirSessao(
   membro: Membro,
   ttlSegundos = TTL_PADRAO_SEGUNDOS,
   idK48 = membro.idClienteK48,
+  idClienteDependente?: number,
 ): UsuarioLogado {
   const sessao: Sessao = {
     idUsuario: membro.idUsuario,
@@ -232,6 +237,7 @@ export function abrirSessao(
     tokenAtualizacao: novoToken(),
     expiraEm: Date.now() + ttlSegundos * 1000,
     ttlSegundos,
+    ...(idClienteDependente === undefined ? {} : { idClienteDependente }),
   };
   sessoesPorToken.set(sessao.token, sessao);
   sessoesPorAtualizacao.set(sessao.tokenAtualizacao, sessao);
@@ -250,7 +256,7 @@ export function renovarSessao(tokenAtualizacao: string): UsuarioLogado | null {
   const membro = antiga && cenario.membros.find((m) => m.idUsuario === antiga.idUsuario);
   if (!antiga || !membro) return null;
   encerrarSessao(antiga);
-  return abrirSessao(membro, antiga.ttlSegundos, antiga.idK48);
+  return abrirSessao(membro, antiga.ttlSegundos, antiga.idK48, antiga.idClienteDependente);
 }
 
 /** The member's gyms: those listed, or the record's own gym alone. */
@@ -267,12 +273,47 @@ export function matriculasDoMembro(membro: Membro): MatriculaAcademia[] {
   );
 }
 
-/** Moves the session to another of the member's gyms; the old tokens stop working. */
-export function trocarAcademia(sessao: Sessao, idK48: number): UsuarioLogado | null {
+/**
+ * Moves the session to another of the member's gyms, as the member's own profile there; or, with
+ * `entrePerfis`, to another profile of the family at the gym in force. The client id must be one
+ * the member may use there. The old tokens stop working.
+ */
+export function trocarAcademia(
+  sessao: Sessao,
+  idK48: number,
+  idClienteAcademia: number | null = null,
+  entrePerfis = false,
+): UsuarioLogado | null {
   const membro = membroDaSessao(sessao);
-  if (!membro || !matriculasDoMembro(membro).some((m) => m.idK48 === idK48)) return null;
+  const matricula = membro && matriculasDoMembro(membro).find((m) => m.idK48 === idK48);
+  if (!membro || !matricula) return null;
+  let dependente: number | undefined;
+  if (entrePerfis) {
+    const dependentes = (membro.acesso?.dependentes ?? []).filter((d) => d.idK48 === idK48);
+    if (idK48 !== sessao.idK48) return null;
+    if (idClienteAcademia !== matricula.idClienteNaAcademia) {
+      if (!dependentes.some((d) => d.idCliente === idClienteAcademia)) return null;
+      dependente = idClienteAcademia ?? undefined;
+    }
+  } else if (idClienteAcademia !== null && idClienteAcademia !== matricula.idClienteNaAcademia) {
+    return null;
+  }
   encerrarSessao(sessao);
-  return abrirSessao(membro, sessao.ttlSegundos, idK48);
+  return abrirSessao(membro, sessao.ttlSegundos, idK48, dependente);
+}
+
+/** The client id the session acts as: the dependant's, else the member's own at the gym. */
+export function idClienteDaSessao(sessao: Sessao): number | undefined {
+  if (sessao.idClienteDependente !== undefined) return sessao.idClienteDependente;
+  const membro = membroDaSessao(sessao);
+  if (!membro) return undefined;
+  return matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48)?.idClienteNaAcademia;
+}
+
+/** The pending items and blocks at the session's gym: the gym's own, else the member's. */
+export function pendenciasDaSessao(sessao: Sessao, membro: Membro): Record<string, unknown> {
+  const matricula = matriculasDoMembro(membro).find((m) => m.idK48 === sessao.idK48);
+  return matricula?.pendencias ?? membro.pendencias ?? {};
 }
 
 /** Lets a test change what the home finds for a member (its rating answer, its points). */
@@ -319,9 +360,20 @@ function usuarioLogado(membro: Membro, sessao: Sessao): UsuarioLogado {
         ...matricula.dadosAcademia,
       }
     : {};
+  const dependente = (membro.acesso?.dependentes ?? []).find(
+    (d) => d.idK48 === sessao.idK48 && d.idCliente === sessao.idClienteDependente,
+  );
+  const perfil = dependente
+    ? {
+        idCliente: dependente.idCliente,
+        nome: dependente.nomeCompleto.split(' ')[0] ?? dependente.nomeCompleto,
+        nomeCompleto: dependente.nomeCompleto,
+      }
+    : {};
   return {
     ...dados,
     ...naAcademia,
+    ...perfil,
     token: sessao.token,
     tokenAtualizacao: sessao.tokenAtualizacao,
   };

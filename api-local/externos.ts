@@ -1,4 +1,5 @@
 import { rotasExternasParq } from './externos-parq.ts';
+import { rotaFotos } from './areas/painel.ts';
 import { rotasExternasSaude } from './externos-saude.ts';
 import { rotasExternasGateways } from './externos-gateways.ts';
 import { rotasExternasCartao } from './externos-cartao.ts';
@@ -75,4 +76,5 @@ export const rotasExternas: readonly Rota[] = [
   ...rotasExternasGateways,
   ...rotasExternasParq,
   ...rotasExternasCartao,
+  rotaFotos,
 ];

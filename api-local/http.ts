@@ -7,6 +7,8 @@ export interface Resposta {
   cabecalhos?: Record<string, string>;
   /** A page of an outside service: sent as it is, HTML unless a `Content-Type` says otherwise. */
   texto?: string;
+  /** A file (a kept photo), sent as it is with the `Content-Type` of `cabecalhos`. */
+  bytes?: Buffer;
 }
 
 export type ParQuery = readonly [chave: string, valor: string];
@@ -47,6 +49,11 @@ export function enviarJson(res: ServerResponse, resposta: Resposta): void {
   if (res.destroyed || res.writableEnded) return;
   for (const [nome, valor] of Object.entries(resposta.cabecalhos ?? {})) res.setHeader(nome, valor);
   res.statusCode = resposta.status;
+  if (resposta.bytes !== undefined) {
+    res.setHeader('Content-Length', resposta.bytes.length);
+    res.end(resposta.bytes);
+    return;
+  }
   if (resposta.texto !== undefined) {
     if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'text/html; charset=utf-8');
     res.setHeader('Content-Length', Buffer.byteLength(resposta.texto));

@@ -1,4 +1,4 @@
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import { dadosDaArea, idClienteDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
@@ -198,9 +198,9 @@ export const rotasAcessoCadastro: Rota[] = [
     metodo: 'GET',
     caminho: 'v1/clientes/grupos-niveis',
     tratar({ sessao, query }) {
-      const membro = sessao && membroDaSessao(sessao);
       const idCliente = valorQuery(query, 'idCliente');
-      if (!membro || idCliente !== String(membro.idCliente)) {
+      // The profile in use at the session's gym: a dependant's or the member's own there.
+      if (!sessao || idCliente === null || idCliente !== String(idClienteDaSessao(sessao))) {
         return erro(400, 'Aluno não encontrado.');
       }
       return ok(dados().gruposNiveisCliente[idCliente] ?? []);

@@ -111,7 +111,10 @@ export const rotasAuth: Rota[] = [
     caminho: 'v1/auth/alterar-academia',
     tratar({ sessao, query }) {
       const id = idDaQuery(valorQuery(query, 'idK48'));
-      const novo = sessao && id !== null ? trocarAcademia(sessao, id) : null;
+      const idCliente = idDaQuery(valorQuery(query, 'idClienteAcademia'));
+      const entrePerfis = valorQuery(query, 'alterEntrePerfil') === 'true';
+      const novo =
+        sessao && id !== null ? trocarAcademia(sessao, id, idCliente, entrePerfis) : null;
       return novo ? ok(novo) : erro(400, 'Você não tem acesso a esta academia.');
     },
   },

@@ -1,4 +1,4 @@
-import { membroDaSessao } from '../estado.ts';
+import { membroDaSessao, pendenciasDaSessao } from '../estado.ts';
 import { pendenciasDoMembro } from './bloqueios.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
@@ -32,8 +32,9 @@ export const rotasComum: Rota[] = [
     tratar({ sessao }) {
       const membro = sessao && membroDaSessao(sessao);
       if (!membro) return erro(400, 'Aluno não encontrado.');
-      // A member with block rules gets the answer of its state; the others their fixed one.
-      return ok(pendenciasDoMembro(membro, sessao) ?? membro.pendencias ?? {});
+      // A member with block rules gets the answer of its state; the others the fixed one of the
+      // gym in use.
+      return ok(pendenciasDoMembro(membro, sessao) ?? pendenciasDaSessao(sessao, membro));
     },
   },
   {

@@ -15,6 +15,7 @@ import { rotasDocumento } from './documento.ts';
 import { rotasGateway } from './gateway.ts';
 import { rotasNotificacao } from './notificacao.ts';
 import { rotasPagamentos } from './pagamentos.ts';
+import { rotasPainel } from './painel.ts';
 import { rotasPerfil } from './perfil.ts';
 import { rotasSaude } from './saude.ts';
 import { rotasTimeline } from './timeline.ts';
@@ -52,4 +53,5 @@ export const rotasApi: readonly Rota[] = [
   ...rotasGateway,
   ...rotasBloqueios,
   ...rotasCartoes,
+  ...rotasPainel,
 ];

@@ -1,4 +1,4 @@
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import { dadosDaArea, idClienteDaSessao, membroDaSessao } from '../estado.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Resposta } from '../http.ts';
@@ -102,7 +102,8 @@ export const rotasPerfil: Rota[] = [
       return comMembro(sessao, (m) => {
         const idCliente = valorQuery(query, 'idCliente');
         const idGrupo = valorQuery(query, 'idGrupoNivel');
-        if (idCliente !== String(m.idCliente) || !idGrupo || !/^\d+$/.test(idGrupo)) {
+        const doPerfil = sessao ? String(idClienteDaSessao(sessao) ?? m.idCliente) : '';
+        if (idCliente !== doPerfil || !idGrupo || !/^\d+$/.test(idGrupo)) {
           return erro(400, 'Grupo de nível não encontrado.');
         }
         return ok(dados().historicoNiveis[`${idCliente}/${idGrupo}`] ?? []);

@@ -1,3 +1,4 @@
+import { guardarFotoEnviada } from './painel.ts';
 import { dadosDaArea, membroDaSessao } from '../estado.ts';
 import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
@@ -241,8 +242,10 @@ export const rotasTimelineAcoes: Rota[] = [
       if (typeof foto !== 'string' || !foto.startsWith('data:image/jpeg;base64,')) {
         return erro(400, 'Foto inválida.');
       }
-      // The stand-in keeps no uploads: the new photo is one of the app's own pictures.
-      membro.foto = cabecalhos.origin ? `${cabecalhos.origin}/${FOTO_ALTERADA}` : '';
+      // The profile's demo member gets its upload back; others one of the app's own pictures.
+      membro.foto =
+        guardarFotoEnviada(membro, foto, cabecalhos.host) ??
+        (cabecalhos.origin ? `${cabecalhos.origin}/${FOTO_ALTERADA}` : '');
       return ok(membro.foto);
     },
   },

@@ -42,7 +42,7 @@ import { DadosObrigatoriosBoleto } from '../models/dados-obrigatorios-boleto';
 import { DadosPerfil } from '../models/dados-perfil';
 import { DebitoPendente } from '../models/debito-pendente';
 import { ErroFrequente, FormularioReportarErro } from '../models/erro-frequente';
-import { GrupoNivelCliente } from '../models/grupo-nivel-cliente';
+import { GrupoNivel } from '../models/grupo-nivel';
 import { HistoricoNivel } from '../models/historico-nivel';
 import { HistoricoPagamento } from '../models/historico-pagamento';
 import { HistoricoZelcoins } from '../models/historico-zelcoins';
@@ -55,7 +55,7 @@ import { ServicosComprados } from '../models/servicos-comprados';
 import { FormasPagamento, RetornoPagamentoPendencias, RetornoVenda } from '../models/venda';
 import { VoucherValidado } from '../models/voucher-validado';
 import { DadosBasicosCliente } from '../models/dados-basicos-cliente';
-import { GrupoNivel } from '../models/grupo-nivel';
+import { GrupoNivelAcademia } from '../models/grupo-nivel-academia';
 import { ItemPais } from '../models/item-pais';
 import { Nivel } from '../models/nivel';
 import { PaginaAcademias } from '../models/academia-login';
@@ -92,6 +92,7 @@ import { RankingWod } from '../models/ranking-wod';
 import { ResultadoPersonalRecord } from '../models/resultado-personal-record';
 import { Treino } from '../models/treino';
 import { TreinoDashboard } from '../models/treino-dashboard';
+import { ResumoHome } from '../models/resumo-home';
 import { WodRepositorioService } from './treino/wod-repositorio.service';
 
 /**
@@ -251,7 +252,7 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<Resposta<C['obterDadosPerfil']>>().toEqualTypeOf<DadosPerfil>();
     expectTypeOf<Resposta<C['atualizarDadosPerfil']>>().toEqualTypeOf<DadosPerfil>();
     expectTypeOf<Resposta<C['obterHistoricoZelCoins']>>().toEqualTypeOf<HistoricoZelcoins[]>();
-    expectTypeOf<Resposta<C['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivelCliente[]>();
+    expectTypeOf<Resposta<C['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivel[]>();
     expectTypeOf<Resposta<C['obterHistoricoNiveis']>>().toEqualTypeOf<HistoricoNivel[]>();
     expectTypeOf<
       Resposta<C['obterDadosObrigatoriosBoleto']>
@@ -273,7 +274,7 @@ describe('the typed API contract of the built screens', () => {
     >().toEqualTypeOf<DadosBasicosCliente | null>();
     expectTypeOf<Resposta<C['inserirPedidoDeCadastro']>>().toEqualTypeOf<void>();
     type N = GrupoNivelRepositorioService;
-    expectTypeOf<Resposta<N['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivel[]>();
+    expectTypeOf<Resposta<N['obterGruposNiveis']>>().toEqualTypeOf<GrupoNivelAcademia[]>();
     expectTypeOf<Resposta<N['obterNiveis']>>().toEqualTypeOf<Nivel[]>();
     type M = ComumRepositorioService;
     expectTypeOf<Resposta<M['obterPaises']>>().toEqualTypeOf<ItemPais[]>();
@@ -405,5 +406,17 @@ describe('the typed API contract of the built screens', () => {
     expectTypeOf<
       Resposta<UsuarioRepositorioService['validarVersaoMinima']>
     >().toEqualTypeOf<void>();
+  });
+
+  it('the profile dashboard', () => {
+    expectTypeOf<
+      Resposta<AgendaRepositorioService['obterResumoHome']>
+    >().toEqualTypeOf<ResumoHome>();
+    expectTypeOf<Resposta<UsuarioRepositorioService['obterPerfisDependentes']>>().toEqualTypeOf<
+      PerfilDependente[]
+    >();
+    expectTypeOf<
+      Resposta<UsuarioRepositorioService['alterarAcademia']>
+    >().toEqualTypeOf<UsuarioLogado>();
   });
 });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { AcademiaPesquisa } from '../../models/academia-pesquisa';
-import { GrupoNivel } from '../../models/grupo-nivel';
+import { GrupoNivelAcademia } from '../../models/grupo-nivel-academia';
 import { ItemPais } from '../../models/item-pais';
 import { Nivel } from '../../models/nivel';
 import { ComumRepositorioService } from '../../repositorios/comum/comum-repositorio.service';
@@ -60,7 +60,7 @@ export class CadastroPage {
   readonly paises = signal<ItemPais[]>([]);
   readonly apresentarPaises = signal(true);
   readonly academiaSelecioanda = signal<AcademiaPesquisa | null>(null);
-  readonly gruposNiveis = signal<Marcado<GrupoNivel>[]>([]);
+  readonly gruposNiveis = signal<Marcado<GrupoNivelAcademia>[]>([]);
   readonly niveis = signal<Marcado<Nivel>[]>([]);
   readonly exibirSenha = signal(false);
   readonly exibirSenhaConfirmar = signal(false);
@@ -246,7 +246,7 @@ export class CadastroPage {
   }
 
   /** The levels of the picked group; a failure leaves the list only when it is that group's. */
-  obterFaixas(grupo: GrupoNivel): void {
+  obterFaixas(grupo: GrupoNivelAcademia): void {
     const academia = this.usuario().idClienteK48Token ?? '';
     const chave = `${academia} ${grupo.id}`;
     this.niveisRepositorio

@@ -1,4 +1,4 @@
-import { GrupoNivel } from '../../models/grupo-nivel';
+import { GrupoNivelAcademia } from '../../models/grupo-nivel-academia';
 
 /** The sign-up's answers, held by the page and never sent. */
 export interface UsuarioCadastro {
@@ -10,7 +10,7 @@ export interface UsuarioCadastro {
   idPais?: number;
   telefone?: string;
   idClienteK48Token?: string;
-  modalidadeSelecionada?: GrupoNivel;
+  modalidadeSelecionada?: GrupoNivelAcademia;
 }
 
 /** The record as the closing view writes it to the console: never with the password. */

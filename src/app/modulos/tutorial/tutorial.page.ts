@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { GrupoNivelCliente } from '../../models/grupo-nivel-cliente';
+import { GrupoNivel } from '../../models/grupo-nivel';
 import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-repositorio.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -35,7 +35,7 @@ export class TutorialPage implements OnInit {
   readonly slideOpts = { initialSlide: 0, speed: 400 };
   private readonly menus = signal<MenusAplicativo | null>(null);
   /** Null until the answer arrives; an error leaves it so. */
-  readonly gruposNiveis = signal<GrupoNivelCliente[] | null>(null);
+  readonly gruposNiveis = signal<GrupoNivel[] | null>(null);
   readonly slides = computed<SlideTutorial[]>(() =>
     slidesTutorial(this.menus(), (this.gruposNiveis()?.length ?? 0) > 0),
   );

@@ -6,6 +6,7 @@ import { AtividadeAcademia } from '../../models/atividade-academia';
 import { AtividadeAgenda } from '../../models/atividade-agenda';
 import { ConfiguracaoVagaPersonalizada } from '../../models/configuracao-vaga-personalizada';
 import { ParticipanteAtividade } from '../../models/participante-atividade';
+import { ResumoHome } from '../../models/resumo-home';
 import { ResumoSessoes } from '../../models/resumo-sessoes';
 import { Consulta, ConsultaCodificada } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -20,7 +21,7 @@ type Ids = readonly number[] | null | undefined;
  */
 @Injectable({ providedIn: 'root' })
 export class AgendaRepositorioService extends RepositorioBase {
-  obterResumoHome<T = unknown>(): Observable<T> {
+  obterResumoHome(): Observable<ResumoHome> {
     return this.obter('v1/agenda/home');
   }
 

@@ -4,7 +4,7 @@ import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { DadosBasicosCliente } from '../../models/dados-basicos-cliente';
 import { DadosObrigatoriosBoleto } from '../../models/dados-obrigatorios-boleto';
 import { DadosPerfil } from '../../models/dados-perfil';
-import { GrupoNivelCliente } from '../../models/grupo-nivel-cliente';
+import { GrupoNivel } from '../../models/grupo-nivel';
 import { HistoricoNivel } from '../../models/historico-nivel';
 import { HistoricoZelcoins } from '../../models/historico-zelcoins';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -97,7 +97,7 @@ export class ClienteRepositorioService extends RepositorioBase {
     return this.postar('v1/clientes/requisicao-cadastro', undefined, pedidoCadastro);
   }
 
-  obterGruposNiveis(idCliente: ValorConsulta): Observable<GrupoNivelCliente[]> {
+  obterGruposNiveis(idCliente: ValorConsulta): Observable<GrupoNivel[]> {
     return this.obter('v1/clientes/grupos-niveis', new Consulta().valor('idCliente', idCliente));
   }
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { GrupoNivel } from '../../models/grupo-nivel';
+import { GrupoNivelAcademia } from '../../models/grupo-nivel-academia';
 import { Nivel } from '../../models/nivel';
 import { Consulta, ValorConsulta } from '../consulta';
 import { RepositorioBase } from '../repositorio-base';
@@ -8,7 +8,7 @@ import { RepositorioBase } from '../repositorio-base';
 /** The gym's level groups and their levels; the gym token goes as the API handed it out. */
 @Injectable({ providedIn: 'root' })
 export class GrupoNivelRepositorioService extends RepositorioBase {
-  obterGruposNiveis(idClienteK48Token: ValorConsulta): Observable<GrupoNivel[]> {
+  obterGruposNiveis(idClienteK48Token: ValorConsulta): Observable<GrupoNivelAcademia[]> {
     return this.obter(
       'v1/grupo-nivel',
       new Consulta().valor('idClienteK48Token', idClienteK48Token),

@@ -20,6 +20,24 @@ describe('MenusAplicativo rule', () => {
     expect(montarMenusAplicativo(chaves, { utilizaTG }).vorivurora).toBe(esperado);
   });
 
+  it.each<[string, string[], boolean, Partial<MenusAplicativo>]>([
+    [
+      'a gym with the partner workout app',
+      ['treinos', 'vovivu', 'niveis'],
+      true,
+      { treinos: true, vovivu: true, niveis: true, vorivurora: true, myKelpa: false },
+    ],
+    [
+      'a gym with the nutrition partner',
+      ['treinos', 'myKelpa'],
+      true,
+      { treinos: true, vovivu: false, vorivurora: false, myKelpa: true },
+    ],
+    ['a gym without the partner app', ['treinos'], false, { vorivurora: false }],
+  ])('builds %s the same for every reader', (_caso, chaves, utilizaTG, esperado) => {
+    expect(montarMenusAplicativo(chaves, { utilizaTG })).toMatchObject(esperado);
+  });
+
   it('gives the profile only by default', () => {
     expect(Object.entries(menusPadrao()).filter(([, v]) => v)).toEqual([['perfil', true]]);
     expect(montarMenusAplicativo(null, null)).toEqual({ ...menusPadrao(), perfil: false });

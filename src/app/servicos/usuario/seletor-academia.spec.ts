@@ -6,7 +6,7 @@ import { controladoresFalsos } from '../../../testes/controladores-falsos';
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { AcademiaDoUsuario } from '../../models/academia-do-usuario';
 import { AlertaService } from '../comum/alerta.service';
-import { SeletorAcademia } from './seletor-academia';
+import { SeletorAcademia, ordenardAcademias } from './seletor-academia';
 import { TrocaAcademiaService } from './troca-academia.service';
 import { UsuarioService } from './usuario.service';
 
@@ -75,5 +75,16 @@ describe('SeletorAcademia', () => {
     await seletor.escolher();
     expect(trocas()).toEqual([]);
     expect(seletor.selecionada()).toBe(220);
+  });
+});
+
+describe('the gym order', () => {
+  it.each<[string, AcademiaDoUsuario[], number[]]>([
+    ['active ones first, each group as given', [NORTE, DEMO, SUL], [220, 222, 221]],
+    ['all active', [SUL, DEMO], [222, 220]],
+    ['none active', [NORTE, academia(223, 'Academia Leste', false)], [221, 223]],
+    ['no gym', [], []],
+  ])('%s', (_caso, academias, ordem) => {
+    expect(ordenardAcademias(academias).map((a) => a.idK48)).toEqual(ordem);
   });
 });

@@ -9,6 +9,11 @@ import { UltimaResposta } from '../comum/ultima-resposta';
 import { OpcoesTrocaAcademia, TrocaAcademiaService } from './troca-academia.service';
 import { UsuarioService } from './usuario.service';
 
+/** The member's gyms with the active ones first, each group in the order given. */
+export function ordenardAcademias(academias: readonly AcademiaDoUsuario[]): AcademiaDoUsuario[] {
+  return [...academias.filter((a) => a.ativa), ...academias.filter((a) => !a.ativa)];
+}
+
 /**
  * The gym picker of a page: the member's gyms (active ones first), the gym it shows, the pick in
  * an alert and the switch. The pick shows the chosen gym while its switch is out and goes back to
@@ -41,19 +46,16 @@ export class SeletorAcademia {
   }
 
   /** Asks the member's gyms; a failure or a wrong answer leaves the list shown as it was. */
-  carregar(): void {
+  carregar(idUsuario: number | null = null): void {
     this.clientes
-      .obterAcademias(null)
+      .obterAcademias(idUsuario)
       .pipe(this.lista.somenteVigente(), takeUntilDestroyed(this.destruicao))
       .subscribe({
         next: (academias) => {
           if (!Array.isArray(academias)) {
             return;
           }
-          this.academias.set([
-            ...academias.filter((a) => a.ativa),
-            ...academias.filter((a) => !a.ativa),
-          ]);
+          this.academias.set(ordenardAcademias(academias));
           this.mostrarEmVigor();
         },
         error: () => undefined,

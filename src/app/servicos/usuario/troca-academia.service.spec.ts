@@ -27,11 +27,13 @@ describe('TrocaAcademiaService', () => {
   let backend: HttpTestingController;
   let usuarios: UsuarioService;
   let toasts: OpcoesOverlay[];
+  let carregamentos: OpcoesOverlay[];
   let eventos: string[];
 
   beforeEach(() => {
     const overlays = controladoresFalsos();
     toasts = overlays.toasts;
+    carregamentos = overlays.carregamentos;
     configurarAmbienteSessao({
       providers: [provideRouter([{ path: '**', component: Vazia }]), ...overlays.providers],
     });
@@ -124,6 +126,29 @@ describe('TrocaAcademiaService', () => {
     await vi.waitFor(() => expect(servico.ocupado()).toBe(false));
     expect(await servico.trocarAcademia(NORTE)).toBe(true);
     expect(backend.match((r) => r.url.includes('v1/auth/alterar-academia'))).toHaveLength(1);
+    backend.match(() => true);
+  });
+
+  it('a profile switch sends the profile with alterEntrePerfil true, without an overlay', async () => {
+    const perfil: AcademiaDoUsuario = {
+      ...NORTE,
+      idK48: 220,
+      idFilial: 1,
+      idClienteNaAcademia: 5311,
+    };
+    await TestBed.inject(TrocaAcademiaService).trocarAcademia(perfil, {
+      alterEntrePerfil: true,
+      semCarregando: true,
+    });
+    const pedido = troca();
+    expect(pedido.request.url).toBe(
+      `${API_TESTE}v1/auth/alterar-academia?idFilial=1&idK48=220&idClienteAcademia=5311&alterEntrePerfil=true`,
+    );
+    pedido.flush({ token: 'n', idClienteK48: 220, idCliente: 5311 });
+    tipoApp().flush(1);
+    expect(usuarios.sessao()?.idCliente).toBe(5311);
+    expect(eventos).toEqual(['trocou:undefined']);
+    expect(carregamentos).toEqual([]);
     backend.match(() => true);
   });
 

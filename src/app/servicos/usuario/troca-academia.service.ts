@@ -27,6 +27,13 @@ export interface OpcoesTrocaAcademia {
   aoConcluir?: (novo: SessaoVisivel) => void;
   /** Called after a failure, whose message is already on screen; nothing was changed. */
   aoFalhar?: () => void;
+  /**
+   * A switch to another profile of the family account at the gym in force: the academia given
+   * carries the record's branch and gym and the profile's client id, and the API is told so.
+   */
+  alterEntrePerfil?: boolean;
+  /** No loading overlay while the request is out (the profile page's switches). */
+  semCarregando?: boolean;
 }
 
 /**
@@ -69,13 +76,18 @@ export class TrocaAcademiaService {
     opcoes: OpcoesTrocaAcademia,
     saiu: () => void,
   ): Promise<void> {
-    const overlay = await this.feedback.carregando();
+    const overlay = opcoes.semCarregando ? null : await this.feedback.carregando();
     let idK48 = academia.idK48;
     await new Promise<void>((fim) => {
       this.repositorio
-        .alterarAcademia(academia.idFilial, academia.idK48, academia.idClienteNaAcademia, false)
+        .alterarAcademia(
+          academia.idFilial,
+          academia.idK48,
+          academia.idClienteNaAcademia,
+          opcoes.alterEntrePerfil === true,
+        )
         .pipe(
-          finalize(() => void overlay.fechar()),
+          finalize(() => void overlay?.fechar()),
           switchMap((novo) => {
             if (!ehSessao(novo)) {
               throw new RespostaInvalidaError('v1/auth/alterar-academia');

@@ -16,6 +16,7 @@ import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.provide
 import { IndicacaoPage } from '../indicacao/indicacao.page';
 import { DetalhesZelcoinsPage } from '../zelcoins/detalhes-zelcoins/detalhes-zelcoins.page';
 import { ZelcoinsPage } from '../zelcoins/zelcoins.page';
+import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 import { AlterarSenhaModalPage } from './configuracoes/alterar-senha/alterar-senha-modal.page';
 import { ConfiguracoesPage } from './configuracoes/configuracoes.page';
 import { DadosPessoaisPage } from './dados-pessoais/dados-pessoais.page';
@@ -62,6 +63,7 @@ const routes: Routes = [
     DetalhesZelcoinsPage,
     QuantidadeEntradaModalPage,
     HistoricoNiveisPage,
+    AnelProgressoComponent,
   ],
   imports: [
     BottomSheetModule,

@@ -24,15 +24,17 @@ export class FotoDispositivoService {
 
   /**
    * "Camera" and "Galeria" (or the sources given), without a cancel button; null when closed
-   * beside it.
+   * beside it. `modo` draws the sheet in one platform's style on every platform.
    */
   async escolherOrigem(
     id: string,
     origens: readonly OrigemFoto[] = [OrigemFoto.camera, OrigemFoto.galeria],
+    modo?: 'ios' | 'md',
   ): Promise<OrigemFoto | null> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const folha = await this.injector.get(ActionSheetController).create({
       id,
+      mode: modo,
       buttons: origens.map((origem) => ({
         text: this.traducao.instant(origem === OrigemFoto.camera ? 'Camera' : 'Galeria') as string,
         data: origem,

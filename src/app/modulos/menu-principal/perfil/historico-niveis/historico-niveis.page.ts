@@ -1,5 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { GrupoNivelCliente } from '../../../../models/grupo-nivel-cliente';
+import { GrupoNivel } from '../../../../models/grupo-nivel';
 import { HistoricoNivel } from '../../../../models/historico-nivel';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
@@ -21,7 +21,7 @@ export class HistoricoNiveisPage {
   private readonly comum = inject(ComumService);
   private readonly vida = new VidaPagina();
 
-  @Input() grupoNivel: GrupoNivelCliente = {};
+  @Input() grupoNivel: GrupoNivel = {};
   @Input() idCliente = 0;
 
   readonly historico = signal<HistoricoNivel[]>([]);
