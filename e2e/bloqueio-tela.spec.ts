@@ -56,7 +56,8 @@ test.describe('the block screen', () => {
     await navegarNoApp(page, '/menu-principal/tabs/bloqueio');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/perfil$/);
     await expect(barraDeAbas(page)).toBeVisible();
-    expect(await quantos(api, PENDENCIAS)).toBe(antes + 1);
+    // The block screen's re-check, then the profile's own on its enter.
+    await expect.poll(() => quantos(api, PENDENCIAS)).toBe(antes + 2);
   });
 
   test('closing the list without a route leaves the panel', async ({ page, api }) => {

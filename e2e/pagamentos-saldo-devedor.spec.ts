@@ -45,7 +45,8 @@ test.describe('the debt page', () => {
     ] as const) {
       await debitos(page).nth(i).click();
       await expect(page.locator('#detalheBottomSheetTituloId')).toHaveText('Detalhes da compra');
-      expect(await alturaDescoberta(folha(page))).toBe(30);
+      // The sheet is measured once its opening has settled.
+      await expect.poll(() => alturaDescoberta(folha(page))).toBe(30);
       await expect(page.locator('#detalheBottomSheetTotalTextId')).toHaveText(
         `Total: R$ ${totalDebito}`,
       );

@@ -152,7 +152,7 @@ test.describe('the payments page', () => {
     await boleto(page, 0).getByRole('button', { name: /Nº 75/ }).click();
     await expect(folha(page)).toBeVisible();
     await expect(page.locator('#boletoBottomSheetTituloId')).toHaveText('Boleto Nº 75');
-    expect(await alturaDescoberta(folha(page))).toBe(30);
+    await expect.poll(() => alturaDescoberta(folha(page))).toBe(30);
     await expect(folha(page).locator('.folha__item')).toHaveText([
       /Plano Mensal - parcela 3.*R\$\s*79,90/,
       /Taxa de manutenção.*R\$\s*10,00/,

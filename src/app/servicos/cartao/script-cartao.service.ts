@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { enderecoConfiavel } from '../comum/endereco-confiavel';
 
 /** The one element of the card-capture component's script, added once per run. */
 export const ID_SCRIPT_CARTAO = 'scriptZunPay';
@@ -10,8 +11,6 @@ export interface OrigemScriptCartao {
   integridade: string;
 }
 
-/** Hosts that are this device itself: the browsers count them as secure without TLS. */
-const HOSTS_LOCAIS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
 
 /**
@@ -24,16 +23,7 @@ export function scriptCartaoAceito({ url, integridade }: OrigemScriptCartao): bo
   if (!integridade.trim() || !digests.every((d) => DIGEST.test(d))) {
     return false;
   }
-  let endereco: URL;
-  try {
-    endereco = new URL(url);
-  } catch {
-    return false;
-  }
-  return (
-    endereco.protocol === 'https:' ||
-    (endereco.protocol === 'http:' && HOSTS_LOCAIS.has(endereco.hostname))
-  );
+  return enderecoConfiavel(url) !== null;
 }
 
 /**

@@ -6,7 +6,7 @@ import { CartaoCliente } from '../../../models/cartao-cliente';
 import { CartoesBandeiras } from '../../../models/pagamento-adicionar-cartao';
 import { ClienteCartaoRepositorioService } from '../../../repositorios/cliente/cliente-cartao-repositorio.service';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
-import { CartaoCreditoRepositorioService } from '../../../repositorios/financeito/cartao-credito-repositorio.service';
+import { BandeirasCartaoService } from '../../../servicos/cartao/bandeiras-cartao.service';
 import { comLogos, marcarCartao, marcarPrincipal } from '../../../servicos/cartao/cartoes-cliente';
 import { ScriptCartaoService } from '../../../servicos/cartao/script-cartao.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
@@ -38,7 +38,7 @@ export type SaldoMostrado = { valor: number } | { erro: string } | null;
 })
 export class CheckoutPage {
   private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
-  private readonly cartoesCredito = inject(CartaoCreditoRepositorioService);
+  private readonly bandeirasCartao = inject(BandeirasCartaoService);
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
@@ -113,17 +113,10 @@ export class CheckoutPage {
   }
 
   async listarBandeiras(): Promise<void> {
-    try {
-      const bandeiras = await this.vida.aguardar(this.cartoesCredito.listarBandeiras());
-      if (!Array.isArray(bandeiras)) {
-        throw new RespostaInvalidaError('v2/adquirentes/obter-adquirente-bandeira-basico');
-      }
-      this.listBandeiras = bandeiras;
-    } catch (erro: unknown) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return;
-    }
-    this.cartoes.update((cartoes) => comLogos(cartoes, this.listBandeiras));
+    const bandeiras = await this.bandeirasCartao.listar(this.vida);
+    if (!bandeiras) return;
+    this.listBandeiras = bandeiras;
+    this.cartoes.update((cartoes) => comLogos(cartoes, bandeiras));
   }
 
   /** The radio moves at once; a refusal puts it back on the card that was main. */

@@ -15,7 +15,6 @@ import { AgendaRepositorioService } from '../../../repositorios/agenda/agenda-re
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
-import { FotoRepositorioService } from '../../../repositorios/comum/foto-repositorio.service';
 import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagina-indicacao.service';
 import { TreinoRepositorioService } from '../../../repositorios/treino/treino-repositorio.service';
 import { UsuarioRepositorioService } from '../../../repositorios/usuario/usuario-repositorio.service';
@@ -36,6 +35,7 @@ import {
   OpcoesTrocaAcademia,
   TrocaAcademiaService,
 } from '../../../servicos/usuario/troca-academia.service';
+import { FotoPerfilService } from '../../../servicos/usuario/foto-perfil.service';
 import { SessaoVisivel, UsuarioService } from '../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../servicos/usuario/valores-armazenados';
 import { EntradaShellService } from '../entrada-shell.service';
@@ -96,7 +96,7 @@ export class PerfilPage implements OnDestroy {
   private readonly agenda = inject(AgendaRepositorioService);
   private readonly treinos = inject(TreinoRepositorioService);
   private readonly indicacao = inject(PaginaIndicacaoService);
-  private readonly fotos = inject(FotoRepositorioService);
+  private readonly fotoPerfil = inject(FotoPerfilService);
   private readonly tipoApp = inject(TipoAppService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly trocas = inject(TrocaAcademiaService);
@@ -360,30 +360,9 @@ export class PerfilPage implements OnDestroy {
     }
   }
 
-  /**
-   * The new photo goes into the stored session record, read afresh for that write, so every
-   * screen that shows the session shows it. A failure leaves the record as it was.
-   */
+  /** The new photo goes into the stored session record, so every view of the session shows it. */
   async AlterarFoto(foto: string): Promise<void> {
-    await this.trocaDeFoto.executar(async () => {
-      const { Data, Error } = await this.api.resolve({
-        func: this.fotos.alterarFoto(foto),
-        vida: this.vida,
-      });
-      if (Error) {
-        return;
-      }
-      if (typeof Data !== 'string' || !Data) {
-        void this.feedback.toast(
-          this.mensagens.obterMensagemErro(new RespostaInvalidaError('v1/foto/alterar')),
-        );
-        return;
-      }
-      const registro = this.usuarios.obterUsuario();
-      if (registro) {
-        this.usuarios.setarUsuario({ ...registro, foto: Data });
-      }
-    });
+    await this.trocaDeFoto.executar(() => this.fotoPerfil.alterar(foto, this.vida));
   }
 
   async escolherPerfil(): Promise<void> {

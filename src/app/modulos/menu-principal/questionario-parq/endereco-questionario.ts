@@ -1,5 +1,4 @@
-/** Hosts where the questionnaire web app may be served over plain http: the local stand-in only. */
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { enderecoConfiavel } from '../../../servicos/comum/endereco-confiavel';
 
 /** The member's data the questionnaire web app reads from the address. */
 export interface DadosQuestionario {
@@ -14,15 +13,8 @@ export interface DadosQuestionario {
  * counts; null when the address is neither https nor http on the loopback.
  */
 export function origemQuestionario(base: string): string | null {
-  let raiz: URL;
-  try {
-    raiz = new URL(base);
-  } catch {
-    return null;
-  }
-  const segura =
-    raiz.protocol === 'https:' || (raiz.protocol === 'http:' && LOOPBACK.has(raiz.hostname));
-  return segura && !raiz.search && !raiz.hash ? raiz.origin : null;
+  const raiz = enderecoConfiavel(base);
+  return raiz && !raiz.search && !raiz.hash ? raiz.origin : null;
 }
 
 /**

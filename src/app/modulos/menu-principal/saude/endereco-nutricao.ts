@@ -1,5 +1,4 @@
-/** Hosts where the nutrition web app may be served over plain http: the local stand-in only. */
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { enderecoConfiavel } from '../../../servicos/comum/endereco-confiavel';
 
 /**
  * The nutrition web app's home for the member: the configured address, the path `home`, then the
@@ -12,15 +11,8 @@ export function enderecoNutricao(
   email: string | null | undefined,
   idClienteK48: number | string | null | undefined,
 ): string | null {
-  let raiz: URL;
-  try {
-    raiz = new URL(base);
-  } catch {
-    return null;
-  }
-  const segura =
-    raiz.protocol === 'https:' || (raiz.protocol === 'http:' && LOOPBACK.has(raiz.hostname));
-  if (!segura || raiz.search || raiz.hash) {
+  const raiz = enderecoConfiavel(base);
+  if (!raiz || raiz.search || raiz.hash) {
     return null;
   }
   const url = new URL('home', raiz.href.endsWith('/') ? raiz.href : `${raiz.href}/`);

@@ -3,7 +3,6 @@ import { FOTO_PADRAO } from '../../../../components/card/card.component';
 import { enderecoWeb } from '../../../../components/card/texto-com-links';
 import { OpenGraph } from '../../../../models/open-graph';
 import { Postagem } from '../../../../models/postagem';
-import { FotoRepositorioService } from '../../../../repositorios/comum/foto-repositorio.service';
 import { PostagemRepositorioService } from '../../../../repositorios/postagem/postagem-repositorio.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
@@ -12,6 +11,7 @@ import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { OpenGraphService } from '../../../../servicos/openGraph/open-graph.service';
+import { FotoPerfilService } from '../../../../servicos/usuario/foto-perfil.service';
 import { SessaoVisivel, UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { FotoDispositivoService, OrigemFoto } from '../foto-dispositivo.service';
 import {
@@ -38,7 +38,7 @@ const ENDPOINT_PUBLICAR = 'v1/postagem';
 })
 export class ComposerTimelineComponent {
   private readonly postagens = inject(PostagemRepositorioService);
-  private readonly fotos = inject(FotoRepositorioService);
+  private readonly fotoPerfil = inject(FotoPerfilService);
   private readonly openGraph = inject(OpenGraphService);
   private readonly dispositivo = inject(FotoDispositivoService);
   private readonly api = inject(ApiService);
@@ -104,30 +104,12 @@ export class ComposerTimelineComponent {
     }
   }
 
-  /**
-   * The new photo goes into the stored session record, which the composer and the page read. The
-   * record is written whole, so it is read with its tokens for that write only.
-   */
+  /** The new photo goes into the stored session record, which the composer and the page read. */
   async AlterarFoto(foto: string): Promise<void> {
     await this.trocaDeFoto.executar(async () => {
-      const { Data, Error } = await this.api.resolve({
-        func: this.fotos.alterarFoto(foto),
-        vida: this.vida,
-      });
-      if (Error) {
-        return;
+      if (await this.fotoPerfil.alterar(foto, this.vida)) {
+        this.fotoFalhou.set(false);
       }
-      if (typeof Data !== 'string' || !Data) {
-        void this.feedback.toast(
-          this.comum.obterMensagemErro(new RespostaInvalidaError('v1/foto/alterar')),
-        );
-        return;
-      }
-      const registro = this.usuarios.obterUsuario();
-      if (registro) {
-        this.usuarios.setarUsuario({ ...registro, foto: Data });
-      }
-      this.fotoFalhou.set(false);
     });
   }
 

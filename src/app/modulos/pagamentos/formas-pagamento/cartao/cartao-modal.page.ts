@@ -9,9 +9,9 @@ import { CartoesBandeiras } from '../../../../models/pagamento-adicionar-cartao'
 import { ClienteCartaoRepositorioService } from '../../../../repositorios/cliente/cliente-cartao-repositorio.service';
 import { ComumRepositorioService } from '../../../../repositorios/comum/comum-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
-import { CartaoCreditoRepositorioService } from '../../../../repositorios/financeito/cartao-credito-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
 import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
+import { BandeirasCartaoService } from '../../../../servicos/cartao/bandeiras-cartao.service';
 import {
   comLogos,
   marcarCartao,
@@ -54,7 +54,7 @@ type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
 })
 export class CartaoModalPage implements OnInit {
   private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
-  private readonly cartoesCredito = inject(CartaoCreditoRepositorioService);
+  private readonly bandeirasCartao = inject(BandeirasCartaoService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly pendencias = inject(ComumRepositorioService);
   private readonly usuarios = inject(UsuarioService);
@@ -142,17 +142,10 @@ export class CartaoModalPage implements OnInit {
   }
 
   async listarBandeiras(): Promise<void> {
-    try {
-      const bandeiras = await this.vida.aguardar(this.cartoesCredito.listarBandeiras());
-      if (!Array.isArray(bandeiras)) {
-        throw new RespostaInvalidaError('v2/adquirentes/obter-adquirente-bandeira-basico');
-      }
-      this.listBandeiras = bandeiras;
-    } catch (erro: unknown) {
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return;
-    }
-    this.cartoes.update((cartoes) => comLogos(cartoes, this.listBandeiras));
+    const bandeiras = await this.bandeirasCartao.listar(this.vida);
+    if (!bandeiras) return;
+    this.listBandeiras = bandeiras;
+    this.cartoes.update((cartoes) => comLogos(cartoes, bandeiras));
   }
 
   /** For this payment only: the main card stays as it is. */
