@@ -181,6 +181,19 @@ describe('InterceptService', () => {
       expect(cabecalho(backend.expectOne(`${API}v1/e`), 'Authorization')).toBe('Bearer novo');
     });
 
+    it.each<[string, number, number | undefined]>([
+      ['the same gym keeps', 220, 2],
+      ['another gym does not take', 221, undefined],
+    ])('a refreshed record of %s the stored app type', (_caso, idClienteK48, esperado) => {
+      usuarios.setarUsuario({ ...MEMBRO, idClienteK48: 220, tipoApp: 2 });
+      pedir(`${API}v1/a`);
+      falhar(backend.expectOne(`${API}v1/a`), 401);
+      logs();
+      backend.expectOne(REFRESH).flush({ ...MEMBRO, token: 'novo', idClienteK48 });
+      backend.expectOne(`${API}v1/a`).flush({});
+      expect(usuarios.obterUsuario()?.tipoApp).toBe(esperado);
+    });
+
     it('passes a failed re-send to its caller unchanged, without logging it', () => {
       const a = pedir(`${API}v1/a`);
       falhar(backend.expectOne(`${API}v1/a`), 401);

@@ -163,7 +163,7 @@ export class InterceptService implements HttpInterceptor {
     this.usuarios.obterAtualizacaoToken(tokenAtualizacao).subscribe({
       next: (novo) => {
         if (novo && novo.token) {
-          this.usuarios.setarUsuario(novo);
+          this.usuarios.setarUsuario(comTipoAppGuardado(novo, this.usuarios.obterUsuario()));
           this.estadoNormal();
           renovacao.next(novo.token);
         } else {
@@ -273,4 +273,15 @@ function semTokens(usuario: UsuarioLogado): string | null {
   delete copia.tokenAtualizacao;
   delete copia.tokenNutricao;
   return JSON.stringify(copia);
+}
+
+/**
+ * The API's session answers carry no app type: the one stored for the same gym holds, so the
+ * enabled-screens request still has it after a refresh.
+ */
+function comTipoAppGuardado(novo: UsuarioLogado, atual: UsuarioLogado | null): UsuarioLogado {
+  const guardado = atual && atual.idClienteK48 === novo.idClienteK48 ? atual.tipoApp : undefined;
+  return novo.tipoApp === undefined && guardado !== undefined
+    ? { ...novo, tipoApp: guardado }
+    : novo;
 }

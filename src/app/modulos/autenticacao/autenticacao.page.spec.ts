@@ -178,6 +178,21 @@ describe('AutenticacaoPage', () => {
       expect(pagina.passo()).toBe(Passo.validarEmail);
     });
 
+    it('keeps an e-mail typed while the page was entering; a return clears the fields', () => {
+      usuarios.setarUltimoEmailAcessado('ultimo@demo.zun');
+      rota.snapshot.paramMap = convertToParamMap({});
+      const fixture = TestBed.createComponent(AutenticacaoPage);
+      fixture.detectChanges();
+      pagina = fixture.componentInstance;
+      pagina.usuario.set('digitado@demo.zun');
+      pagina.ionViewWillEnter();
+      expect(pagina.usuario()).toBe('digitado@demo.zun');
+      pagina.senha.set('x');
+      pagina.ionViewWillEnter();
+      expect(pagina.usuario()).toBe('ultimo@demo.zun');
+      expect(pagina.senha()).toBe('');
+    });
+
     it('after an expired session asks for the default theme and shows the toast 500 ms later', async () => {
       usuarios.setarSessaoExpirada(true);
       montar();

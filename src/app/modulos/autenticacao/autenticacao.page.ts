@@ -110,6 +110,8 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   academiasPermitidas: AcademiaLogin[] = [];
   perfis: PerfilDependente[] = [];
   perfilSelecionado: PerfilDependente | null = null;
+  /** Whether the page was entered before: a return clears what the earlier visit left. */
+  private jaEntrou = false;
 
   ngOnInit(): void {
     this.bandeira.set(obterPais(this.traducao.getCurrentLang()));
@@ -130,7 +132,16 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this._inicializarVariaveis(true);
+    // The first entry finds the fields as the page made them, save what the member may have
+    // typed while the page was still entering: clearing that would leave the text on screen
+    // with an empty value behind it, and "Continuar" would then ask for a valid e-mail.
+    if (this.jaEntrou) {
+      this._inicializarVariaveis(true);
+    } else {
+      this.focusEmail();
+      this.preencherUltimoEmail();
+    }
+    this.jaEntrou = true;
   }
 
   ngOnDestroy(): void {
@@ -154,8 +165,13 @@ export class AutenticacaoPage implements OnInit, OnDestroy {
     if (focar) {
       this.focusEmail();
     }
+    this.preencherUltimoEmail();
+  }
+
+  /** The last e-mail used on this device, where the field is still empty. */
+  private preencherUltimoEmail(): void {
     const ultimoEmail = this.usuarios.obterUltimoEmailAcessado();
-    if (ultimoEmail) {
+    if (ultimoEmail && !this.usuario()) {
       this.usuario.set(ultimoEmail);
     }
   }
