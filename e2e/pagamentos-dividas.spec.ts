@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { servirLogos } from './cartao-apoio';
 import { lerChave } from './contratos-apoio';
-import { ControleApi, expect, test } from './fixtures';
+import { ControleApi, expect, registroGuardado, test } from './fixtures';
 import {
   BOLETOS,
   PENDENCIAS,
@@ -34,7 +34,13 @@ async function pagarCom(page: Page, api: ControleApi, forma: string): Promise<vo
 async function pagasUmaVez(page: Page, api: ControleApi, consulta: string): Promise<void> {
   expect(await consultas(api, PAGAR_TUDO)).toEqual([consulta]);
   expect((await api.pedidos(PAGAR_TUDO)).map((p) => p.corpo)).toEqual([{}]);
-  expect(await api.pedidos(VENDA)).toHaveLength(0);
+  // Only this member's: a page of an earlier test may still be posting its sale.
+  const idCliente = (await registroGuardado(page))?.['idCliente'];
+  expect(idCliente).toEqual(expect.any(Number));
+  const vendas = (await api.pedidos(VENDA)).filter(
+    (p) => (p.corpo as { idCliente?: unknown } | null)?.idCliente === idCliente,
+  );
+  expect(vendas).toHaveLength(0);
   expect(await lerChave(page, 'ZunMobileIdContratoRenovado')).toBeNull();
 }
 
