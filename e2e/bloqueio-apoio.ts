@@ -81,3 +81,23 @@ export async function registrarResultados(page: Page): Promise<void> {
 
 export const resultados = (page: Page) =>
   page.evaluate(() => (window as unknown as { __resultados: unknown[] }).__resultados);
+
+/**
+ * The block screen asks the API again whenever a navigation leads to it, and a blocked answer
+ * leads there once more; wait for those answers before the next tap, as a member would.
+ */
+export async function aguardarVerificacoes(api: ControleApi): Promise<void> {
+  // Settled when every check has its answer and none has started since the previous look.
+  let vistos = -1;
+  await expect
+    .poll(
+      async () => {
+        const pedidos = await api.pedidos('v1/comum/existe-pendencias');
+        const assentado = pedidos.length === vistos && pedidos.every((r) => r.status !== null);
+        vistos = pedidos.length;
+        return assentado;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}

@@ -1,12 +1,5 @@
-import {
-  API_LOCAL,
-  ControleApi,
-  expect,
-  guardarSessao,
-  navegarNoApp,
-  registroGuardado,
-  test,
-} from './fixtures';
+import { API_LOCAL, expect, guardarSessao, navegarNoApp, registroGuardado, test } from './fixtures';
+import { aguardarVerificacoes } from './bloqueio-apoio';
 
 const TEMA_PADRAO = [
   ['idK48', '220'],
@@ -157,26 +150,6 @@ test.describe('start with a stored session', () => {
     });
   });
 });
-
-/**
- * The block screen asks the API again whenever a navigation leads to it, and a blocked answer
- * leads there once more; wait for those answers before the next tap, as a member would.
- */
-async function aguardarVerificacoes(api: ControleApi): Promise<void> {
-  // Settled when every check has its answer and none has started since the previous look.
-  let vistos = -1;
-  await expect
-    .poll(
-      async () => {
-        const pedidos = await api.pedidos('v1/comum/existe-pendencias');
-        const assentado = pedidos.length === vistos && pedidos.every((r) => r.status !== null);
-        vistos = pedidos.length;
-        return assentado;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-}
 
 test.describe('a blocked member', () => {
   const CASOS: [string, number][] = [

@@ -2,6 +2,9 @@ import { Page } from '@playwright/test';
 import { ROTA_COMPRAR, item } from './comprar-apoio';
 import { ControleApi, expect } from './fixtures';
 import { abrirComo } from './saude-apoio';
+import { abrirDetalhe, t } from './contratos-apoio';
+
+export { abertos, registrarAberturas } from './aberturas-apoio';
 
 /** Slip and credit balance, complete holder data and a balance of 100. */
 export const MEMBRO_BOLETO = 'boleto@demo.zun';
@@ -17,21 +20,6 @@ export const SALDO = 'v1/clientes/obter-saldo-credor';
 export const ANUAL = 0;
 export const SEMESTRAL = 1;
 export const TRIMESTRAL = 2;
-
-/** Records what the page hands to the system instead of leaving the app. */
-export async function registrarAberturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertos: string[][] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (...args: unknown[]) => {
-      abertos.push(args.map(String));
-      return null;
-    };
-  });
-}
-
-export const abertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[][] }).__abertos);
 
 /** Signs in, opens the catalogue and the detail of one plan. */
 export async function abrirPlano(
@@ -56,4 +44,20 @@ export async function escolherForma(page: Page, forma: 'Boleto' | 'SaldoCredor')
 /** The body of each sale the stand-in received, as the text it was sent as. */
 export async function vendas(api: ControleApi): Promise<string[]> {
   return (await api.pedidos(VENDA)).map((p) => JSON.stringify(p.corpo));
+}
+
+/**
+ * Renews the demo contract 77 from its detail and pays "Plano Semestral" (150, more than the
+ * balance) with one method: the renewal key then stands for the sale.
+ */
+export async function renovarSemestralCom(
+  page: Page,
+  api: ControleApi,
+  forma: 'Boleto' | 'SaldoCredor',
+): Promise<void> {
+  await abrirDetalhe(page, api, 1);
+  await page.getByRole('button', { name: t('Renovar plano') }).click();
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+  await item(page, 0, SEMESTRAL).click();
+  await escolherForma(page, forma);
 }

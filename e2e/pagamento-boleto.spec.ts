@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrirDetalhe, lerChave, t } from './contratos-apoio';
-import { item } from './comprar-apoio';
+import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
 import {
   ANUAL,
@@ -12,6 +11,7 @@ import {
   abertos,
   abrirPlano,
   escolherForma,
+  renovarSemestralCom,
   registrarAberturas,
   vendas,
 } from './pagamento-apoio';
@@ -210,11 +210,7 @@ test.describe('a refused slip sale', () => {
     page,
     api,
   }) => {
-    await abrirDetalhe(page, api, 1);
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
-    await item(page, 0, SEMESTRAL).click();
-    await escolherForma(page, 'Boleto');
+    await renovarSemestralCom(page, api, 'Boleto');
     await api.falha({ caminho: VENDA, status: 400, corpo: { mensagens: ['Venda recusada.'] } });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(toast(page)).toContainText('Venda recusada.');

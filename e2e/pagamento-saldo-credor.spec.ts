@@ -1,8 +1,14 @@
 import { Page } from '@playwright/test';
-import { abrirDetalhe, lerChave, t } from './contratos-apoio';
-import { item } from './comprar-apoio';
+import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
-import { ANUAL, SEMESTRAL, VENDA, abrirPlano, escolherForma, vendas } from './pagamento-apoio';
+import {
+  ANUAL,
+  VENDA,
+  abrirPlano,
+  escolherForma,
+  renovarSemestralCom,
+  vendas,
+} from './pagamento-apoio';
 
 const pagar = (page: Page) =>
   page.locator('saldo-credor-modal').getByRole('button', { name: t('Pagar'), exact: true });
@@ -70,11 +76,7 @@ test.describe('a refused credit payment', () => {
     page,
     api,
   }) => {
-    await abrirDetalhe(page, api, 1);
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
-    await item(page, 0, SEMESTRAL).click();
-    await escolherForma(page, 'SaldoCredor');
+    await renovarSemestralCom(page, api, 'SaldoCredor');
     await valores(page, ['R$ 100,00', 'R$ 150,00', '-R$ 50,00']);
     await pagar(page).click();
     await expect(page.locator('ion-toast').last()).toContainText('Saldo credor insuficiente.');

@@ -1,6 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { ControleApi, expect } from './fixtures';
 import { abrirComo } from './saude-apoio';
+import { registrarAberturas } from './aberturas-apoio';
+
+export { abertos } from './aberturas-apoio';
 
 export const MEMBRO_PAGAMENTOS = 'pagamentos@demo.zun';
 export const SALDOS = 'v1/recebimento/creditos-debitos';
@@ -19,14 +22,7 @@ export async function abrirPagamentos(
   endereco = '/pagamentos',
   email = MEMBRO_PAGAMENTOS,
 ): Promise<void> {
-  await page.addInitScript(() => {
-    const abertos: string[][] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (...args: unknown[]) => {
-      abertos.push(args.map(String));
-      return null;
-    };
-  });
+  await registrarAberturas(page);
   await abrirComo(page, api, email, endereco);
   const caminhos = endereco.startsWith('/pagamentos/saldo-devedor')
     ? [PENDENCIAS]
@@ -55,10 +51,6 @@ export async function aguardarCarga(
     .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
-
-/** What the page handed to `window.open`, each call's arguments as texts. */
-export const abertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[][] }).__abertos);
 
 /** The stand-in answers this from now on, until the test ends. */
 export const responderSempre = (api: ControleApi, caminho: string, corpo: unknown, status = 200) =>

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, guardarSessao, navegarNoApp, test } from './fixtures';
+import { aguardarVerificacoes } from './bloqueio-apoio';
 import { abrirComo } from './saude-apoio';
 
 const TIMELINE = /\/menu-principal\/tabs\/timeline$/;
@@ -174,22 +175,6 @@ test.describe('the debt-item detail, which no control opens', () => {
 });
 
 test.describe('a blocked member', () => {
-  /** Settled when every block check has its answer and none has started since the last look. */
-  async function verificacoesAssentadas(api: ControleApi): Promise<void> {
-    let vistos = -1;
-    await expect
-      .poll(
-        async () => {
-          const pedidos = await api.pedidos('v1/comum/existe-pendencias');
-          const assentado = pedidos.length === vistos && pedidos.every((r) => r.status !== null);
-          vistos = pedidos.length;
-          return assentado;
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
-  }
-
   test('reaches the payments page and the debt page with its query, not the unreached screens', async ({
     page,
     api,
@@ -215,7 +200,7 @@ test.describe('a blocked member', () => {
         ? new RegExp(`${rota.replaceAll('/', '\\/').replace('?', '\\?')}$`)
         : BLOQUEIO;
       await expect(page, rota).toHaveURL(esperada);
-      await verificacoesAssentadas(api);
+      await aguardarVerificacoes(api);
     }
     await expect(page.locator('app-saldo-credor-page, pagamento-modal')).toHaveCount(0);
   });

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
 import { ControleApi, expect, guardarSessao, navegarNoApp } from './fixtures';
+import { registrarAberturas } from './aberturas-apoio';
+
+export { abertos } from './aberturas-apoio';
 
 /** The member of the profile's pages: two gyms with card data, points, referral, levels. */
 export const MEMBRO_PERFIL = 'perfil@demo.zun';
@@ -22,25 +25,13 @@ export async function abrirPaginaPerfil(
   if (opcoes.novidadeVista !== false) {
     await page.addInitScript(() => localStorage.setItem('novidadeOcupacao', 'true'));
   }
-  // Records what the page hands to the system instead of leaving the app.
-  await page.addInitScript(() => {
-    const abertos: string[][] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (...args: unknown[]) => {
-      abertos.push(args.map(String));
-      return null;
-    };
-  });
+  await registrarAberturas(page);
   await page.goto('/');
   await opcoes.aoIniciar?.();
   await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
   await opcoes.antesDeAbrir?.();
   await navegarNoApp(page, endereco);
 }
-
-/** What the page handed to `window.open`, each call's arguments as texts. */
-export const abertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[][] }).__abertos);
 
 /** Sets the occupancy the stand-in answers for a gym; null answers without a record. */
 export async function definirOcupacao(
