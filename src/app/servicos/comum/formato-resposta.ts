@@ -1,3 +1,5 @@
+import { OperatorFunction, map } from 'rxjs';
+
 /**
  * An answer of the API that does not have the shape the screen acts on. It reads as a failure:
  * the member sees the generic message with the address, and nothing is stored.
@@ -17,4 +19,12 @@ export function ehObjeto(valor: unknown): valor is Record<string, unknown> {
 /** A session record the app can go on with: an object that carries an access token. */
 export function ehSessao(valor: unknown): boolean {
   return ehObjeto(valor) && typeof valor['token'] === 'string' && valor['token'] !== '';
+}
+
+/** The answer a screen acts on must be a record; anything else fails as that address's answer. */
+export function somenteRegistro<T>(endereco: string): OperatorFunction<T, T> {
+  return map((resposta) => {
+    if (!ehObjeto(resposta)) throw new RespostaInvalidaError(endereco);
+    return resposta;
+  });
 }

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { BoletoAberto, ResumoBoleto } from '../../../models/boleto';
 import { VendaRepositorioService } from '../../../repositorios/financeiro/venda-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
@@ -8,7 +7,7 @@ import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { somenteRegistro } from '../../../servicos/comum/formato-resposta';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -67,12 +66,7 @@ export class PreviewBoletoComponent implements OnInit {
       this.loadContent.set(true);
       try {
         const retorno = await this.vida.aguardar(
-          this.vendas.pagarPendencias(null, true).pipe(
-            map((resposta) => {
-              if (!ehObjeto(resposta)) throw new RespostaInvalidaError(PENDENCIAS);
-              return resposta;
-            }),
-          ),
+          this.vendas.pagarPendencias(null, true).pipe(somenteRegistro(PENDENCIAS)),
         );
         this.boleto.set(boletoDasPendencias(retorno));
         this.usuarios.setarNotificacoes(null);

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, map } from 'rxjs';
 import { ResumoBoleto } from '../../../../../models/boleto';
 import { DadosObrigatoriosBoleto } from '../../../../../models/dados-obrigatorios-boleto';
 import { PlanoVenda } from '../../../../../models/pagina-venda';
@@ -10,7 +9,7 @@ import { montarVenda } from '../../../../../servicos/compra/montar-venda';
 import { RenovacaoContratoService } from '../../../../../servicos/compra/renovacao-contrato.service';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../../servicos/comum/formato-resposta';
+import { somenteRegistro } from '../../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { exporTelasSemControle } from '../../../../../servicos/comum/telas-sem-controle';
@@ -27,16 +26,6 @@ export const CAMPOS_TITULAR = [
   { campo: 'bairro', rotulo: 'Bairro', id: 'boletoGeradoModalBairroInputId' },
   { campo: 'cidade', rotulo: 'Cidade', id: 'boletoGeradoModalCidadeInputId' },
 ] as const;
-
-/** An answer the screen acts on must be a record; anything else reads as a failure. */
-function registro<T extends object>(pedido: Observable<T>, endereco: string): Observable<T> {
-  return pedido.pipe(
-    map((resposta) => {
-      if (!ehObjeto(resposta)) throw new RespostaInvalidaError(endereco);
-      return resposta;
-    }),
-  );
-}
 
 /**
  * The slip itself: first the holder data a slip needs (the form when the API lacks some), then
@@ -93,7 +82,7 @@ export class BoletoGeradoModalPage implements OnInit {
   async obterDadosObrigatoriosBoleto(): Promise<void> {
     const endereco = 'v1/clientes/dados-obrigatorios-boleto';
     const { Data, Error } = await this.api.resolve({
-      func: registro(this.clientes.obterDadosObrigatoriosBoleto(), endereco),
+      func: this.clientes.obterDadosObrigatoriosBoleto().pipe(somenteRegistro(endereco)),
       vida: this.vida,
     });
     if (Error || !Data) return;
@@ -136,7 +125,9 @@ export class BoletoGeradoModalPage implements OnInit {
 
   private async pagarNovoPlano(): Promise<void> {
     const { Data, Error } = await this.api.resolve({
-      func: registro(this.vendas.realizarVenda(this.instanciarVenda()), 'v1/venda/venda'),
+      func: this.vendas
+        .realizarVenda(this.instanciarVenda())
+        .pipe(somenteRegistro('v1/venda/venda')),
       vida: this.vida,
     });
     if (Error || !Data) {
@@ -167,7 +158,9 @@ export class BoletoGeradoModalPage implements OnInit {
    */
   private async pagarPendencias(): Promise<void> {
     const { Data, Error } = await this.api.resolve({
-      func: registro(this.vendas.pagarPendencias(null, true), 'v1/venda/pagar-pendencias'),
+      func: this.vendas
+        .pagarPendencias(null, true)
+        .pipe(somenteRegistro('v1/venda/pagar-pendencias')),
       vida: this.vida,
     });
     if (Error || !Data) return;

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
-import { map } from 'rxjs';
 import { BottomSheetComponent } from '../../../../../../components/bottom-sheet/bottom-sheet.component';
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
 import {
@@ -7,12 +6,11 @@ import {
   FlagsFormaPagamento,
   ParametrosFormaPagamento,
 } from '../../../../../../models/parametros-forma-pagamento';
-import { FormasPagamento } from '../../../../../../models/venda';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 import { VendaRepositorioService } from '../../../../../../repositorios/financeiro/venda-repositorio.service';
 import { AcaoUnica } from '../../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../../servicos/comum/api.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../../../servicos/comum/formato-resposta';
+import { ehObjeto, somenteRegistro } from '../../../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../../../servicos/usuario/armazenamento-chaves.service';
@@ -118,12 +116,7 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
     }
     const endereco = 'v1/venda/formas-pagamento';
     const { Data, Error } = await this.api.resolve({
-      func: this.vendas.obterFormasRecebimento(total, 0).pipe(
-        map((formas): FormasPagamento => {
-          if (!ehObjeto(formas)) throw new RespostaInvalidaError(endereco);
-          return formas;
-        }),
-      ),
+      func: this.vendas.obterFormasRecebimento(total, 0).pipe(somenteRegistro(endereco)),
       vida: this.vida,
     });
     if (Error || !Data) {
