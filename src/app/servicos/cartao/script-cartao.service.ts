@@ -1,15 +1,10 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { enderecoConfiavel } from '../comum/endereco-confiavel';
+import { ScriptVerificado, criarScriptVerificado } from '../comum/script-verificado';
 
 /** The one element of the card-capture component's script, added once per run. */
 export const ID_SCRIPT_CARTAO = 'scriptZunPay';
-
-/** Where the script comes from and the digest it must match. */
-export interface OrigemScriptCartao {
-  url: string;
-  integridade: string;
-}
 
 const DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
 
@@ -18,7 +13,7 @@ const DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
  * serves it) and pinned by a digest may run: whoever could change the file in transit or on its
  * host would otherwise read every card typed into it.
  */
-export function scriptCartaoAceito({ url, integridade }: OrigemScriptCartao): boolean {
+export function scriptCartaoAceito({ url, integridade }: ScriptVerificado): boolean {
   const digests = integridade.trim().split(/\s+/);
   if (!integridade.trim() || !digests.every((d) => DIGEST.test(d))) {
     return false;
@@ -36,7 +31,7 @@ export class ScriptCartaoService {
   private readonly documento = inject(DOCUMENT);
 
   carregar(
-    origem: OrigemScriptCartao = {
+    origem: ScriptVerificado = {
       url: environment.urlScriptCartao,
       integridade: environment.integridadeScriptCartao,
     },
@@ -44,12 +39,7 @@ export class ScriptCartaoService {
     if (this.documento.getElementById(ID_SCRIPT_CARTAO) || !scriptCartaoAceito(origem)) {
       return;
     }
-    const script = this.documento.createElement('script');
-    script.id = ID_SCRIPT_CARTAO;
-    script.src = origem.url;
-    script.integrity = origem.integridade;
-    // A digest is checked on another host's file only when it is fetched with CORS.
-    script.crossOrigin = 'anonymous';
+    const script = criarScriptVerificado(this.documento, ID_SCRIPT_CARTAO, origem);
     script.async = true;
     this.documento.head.appendChild(script);
   }

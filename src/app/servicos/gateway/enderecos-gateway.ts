@@ -1,12 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { gateways } from '../../../environments/gateways';
+import { ScriptVerificado } from '../comum/script-verificado';
 
-/** A script of an outside host and the integrity digest it must match to run. */
-export interface ScriptVerificado {
-  url: string;
-  /** A Subresource Integrity value; empty: the script is never loaded. */
-  integridade: string;
-}
+export type { ScriptVerificado } from '../comum/script-verificado';
 
 /** Where the gateway clients send a card: build settings, never values from the API. */
 export interface EnderecosGateway {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TokenGateway } from '../../models/token-gateway';
+import { criarScriptVerificado } from '../comum/script-verificado';
 import {
   CARTAO_NAO_VERIFICADO,
   ENDERECOS_GATEWAY,
@@ -117,13 +118,9 @@ function carregarScript(id: string, script: ScriptVerificado): Promise<void> {
       rejeitar(SEM_CONEXAO_GATEWAY);
       return;
     }
-    const elemento = document.createElement('script');
-    elemento.id = id;
-    elemento.integrity = script.integridade;
-    elemento.crossOrigin = 'anonymous';
+    const elemento = criarScriptVerificado(document, id, script);
     elemento.addEventListener('load', () => resolver());
     elemento.addEventListener('error', () => rejeitar(SEM_CONEXAO_GATEWAY));
-    elemento.src = script.url;
     document.body.appendChild(elemento);
   });
 }
