@@ -1,4 +1,5 @@
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import { membroDoPedido } from '../membro-pedido.ts';
+import { dadosDaArea } from '../estado.ts';
 import type { Membro } from '../estado.ts';
 import { erro, ok } from '../http.ts';
 import type { Resposta } from '../http.ts';
@@ -28,10 +29,6 @@ const CAMPOS_TITULAR = ['cpf', 'endereco', 'numero', 'bairro', 'cidade'];
 
 function dados(): DadosBoleto {
   return dadosDaArea<DadosBoleto>('boleto') ?? { titulares: {}, saldos: {}, boletos: {} };
-}
-
-function membro(pedido: Pedido): Membro | undefined {
-  return (pedido.sessao && membroDaSessao(pedido.sessao)) || undefined;
 }
 
 const chave = (m: Membro) => m.email.toLowerCase();
@@ -106,7 +103,7 @@ function conferirVenda(
 
 /** A slip sale: the holder data must be complete; the answer is the plan's slip. */
 export function venderPorBoleto(pedido: Pedido): Resposta {
-  const m = membro(pedido);
+  const m = membroDoPedido(pedido);
   if (!m) return ALUNO_NAO_ENCONTRADO;
   const conferida = conferirVenda(m, pedido.corpo, 'boleto');
   if ('status' in conferida) return conferida;
@@ -128,7 +125,7 @@ export function venderPorBoleto(pedido: Pedido): Resposta {
 
 /** A credit sale: refused when the balance does not cover it, which it then pays. */
 export function venderComCredito(pedido: Pedido): Resposta {
-  const m = membro(pedido);
+  const m = membroDoPedido(pedido);
   if (!m) return ALUNO_NAO_ENCONTRADO;
   const conferida = conferirVenda(m, pedido.corpo, 'credito');
   if ('status' in conferida) return conferida;
@@ -147,7 +144,7 @@ export const rotasBoletoSaldo: Rota[] = [
     metodo: 'GET',
     caminho: 'v1/clientes/dados-obrigatorios-boleto',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       return m ? ok(titularDe(m)) : ALUNO_NAO_ENCONTRADO;
     },
   },
@@ -155,7 +152,7 @@ export const rotasBoletoSaldo: Rota[] = [
     metodo: 'PUT',
     caminho: 'v1/clientes/dados-obrigatorios-boleto',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
       const corpo = pedido.corpo;
       if (!objeto(corpo)) return erro(400, 'Dados do titular inválidos.');
@@ -172,7 +169,7 @@ export const rotasBoletoSaldo: Rota[] = [
     metodo: 'GET',
     caminho: 'v1/clientes/obter-saldo-credor',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
       // One balance per member: a payments account's credit, where the member has one.
       const saldos = dados().saldos;
@@ -183,7 +180,7 @@ export const rotasBoletoSaldo: Rota[] = [
     metodo: 'POST',
     caminho: 'v1/venda/enviar-email-boleto',
     tratar(pedido) {
-      if (!membro(pedido)) return ALUNO_NAO_ENCONTRADO;
+      if (!membroDoPedido(pedido)) return ALUNO_NAO_ENCONTRADO;
       const corpo = pedido.corpo;
       if (!objeto(corpo) || typeof corpo['Valor'] !== 'number') {
         return erro(400, 'Boleto inválido.');

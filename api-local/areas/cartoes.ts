@@ -1,5 +1,6 @@
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
-import type { Membro, Sessao } from '../estado.ts';
+import { comMembro } from '../membro-pedido.ts';
+import { dadosDaArea } from '../estado.ts';
+import type { Membro } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
@@ -49,11 +50,6 @@ function dados(): DadosCartoes {
 function cartoesDe(membro: Membro): CartaoSalvo[] {
   const d = dados();
   return (d.cartoes[membro.email.toLowerCase()] ??= []);
-}
-
-function comMembro(sessao: Sessao | null, tratar: (membro: Membro) => Resposta): Resposta {
-  const membro = sessao && membroDaSessao(sessao);
-  return membro ? tratar(membro) : erro(400, 'Aluno não encontrado.');
 }
 
 /** The member's card of that id (a query text), or none. */

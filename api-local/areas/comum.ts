@@ -1,8 +1,7 @@
+import { comMembro } from '../membro-pedido.ts';
 import { membroDaSessao, pendenciasDaSessao } from '../estado.ts';
 import { pendenciasDoMembro } from './bloqueios.ts';
-import type { Membro, Sessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
-import type { Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
 const LOJAS: Record<string, string> = {
@@ -10,12 +9,6 @@ const LOJAS: Record<string, string> = {
   '2': 'https://apps.apple.com/app/id0000000000',
 };
 let codigosQr = 0;
-
-/** Runs the handler with the session's member, or refuses as the API does without one. */
-function comMembro(sessao: Sessao | null, tratar: (membro: Membro) => Resposta): Resposta {
-  const membro = sessao && membroDaSessao(sessao);
-  return membro ? tratar(membro) : erro(400, 'Aluno não encontrado.');
-}
 
 export const rotasComum: Rota[] = [
   {

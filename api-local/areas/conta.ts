@@ -1,8 +1,9 @@
+import { membroDoPedido } from '../membro-pedido.ts';
 import { guardarReporte } from '../conta-estado.ts';
-import { dadosDaArea, membroDaSessao } from '../estado.ts';
+import { dadosDaArea } from '../estado.ts';
 import type { Membro } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
-import type { Pedido, Rota } from '../rotas.ts';
+import type { Rota } from '../rotas.ts';
 
 interface ErroFrequente {
   idErrosFrequentes: number;
@@ -13,10 +14,6 @@ interface ErroFrequente {
 }
 
 const ALUNO_NAO_ENCONTRADO = erro(400, 'Aluno não encontrado.');
-
-function membro(pedido: Pedido): Membro | undefined {
-  return (pedido.sessao && membroDaSessao(pedido.sessao)) || undefined;
-}
 
 /** The registration data of a member the scenario gives none: taken from the session record. */
 function perfilDe(m: Membro): Record<string, unknown> {
@@ -46,7 +43,7 @@ export const rotasConta: Rota[] = [
     metodo: 'POST',
     caminho: 'v1/auth/trocar-senha',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
       const atual = valorQuery(pedido.query, 'senhaAtual');
       const nova = valorQuery(pedido.query, 'novaSenha');
@@ -66,7 +63,7 @@ export const rotasConta: Rota[] = [
     metodo: 'GET',
     caminho: 'v1/clientes',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       return m ? ok(perfilDe(m)) : ALUNO_NAO_ENCONTRADO;
     },
   },
@@ -74,7 +71,7 @@ export const rotasConta: Rota[] = [
     metodo: 'PUT',
     caminho: 'v1/clientes',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
       const corpo = pedido.corpo as Record<string, unknown> | null;
       const telefones = Array.isArray(corpo?.['telefones'])
@@ -130,7 +127,7 @@ export const rotasConta: Rota[] = [
     metodo: 'GET',
     caminho: 'v1/questionario/resposta',
     tratar(pedido) {
-      const m = membro(pedido);
+      const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
       return ok({
         urlArquivoResposta: m.conta?.urlArquivoResposta ?? null,

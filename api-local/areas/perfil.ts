@@ -1,7 +1,6 @@
-import { dadosDaArea, idClienteDaSessao, membroDaSessao } from '../estado.ts';
-import type { Membro, Sessao } from '../estado.ts';
+import { comMembro } from '../membro-pedido.ts';
+import { dadosDaArea, idClienteDaSessao } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
-import type { Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
 
 interface Ocupacao {
@@ -35,11 +34,6 @@ const dados = (): DadosPerfil =>
 /** Sets a gym's occupancy until the next scenario load; null makes it answer without a record. */
 export function alterarOcupacao(idK48: number, ocupacao: Ocupacao | null): void {
   dados().ocupacao[String(idK48)] = ocupacao;
-}
-
-function comMembro(sessao: Sessao | null, tratar: (membro: Membro) => Resposta): Resposta {
-  const membro = sessao && membroDaSessao(sessao);
-  return membro ? tratar(membro) : erro(400, 'Aluno não encontrado.');
 }
 
 /** A whole id, or the text null the app sends for a missing one; anything else is refused. */
