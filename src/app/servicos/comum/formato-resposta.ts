@@ -28,3 +28,26 @@ export function somenteRegistro<T>(endereco: string): OperatorFunction<T, T> {
     return resposta;
   });
 }
+
+/**
+ * The answer a screen lists must be a list. Where the API may answer nothing for "no items"
+ * (`vazioAceito`), `null` and `undefined` read as an empty list; any other shape fails as that
+ * address's answer, so the screen shows the error message instead of its empty state.
+ */
+export function somenteLista<T>(
+  endereco: string,
+  opcoes: { vazioAceito?: boolean } = {},
+): OperatorFunction<T[] | null | undefined, T[]> {
+  return map((resposta) => listaDaResposta<T>(resposta, endereco, opcoes));
+}
+
+/** The same rule for an answer already in hand (a promise's value, a field of a record). */
+export function listaDaResposta<T>(
+  resposta: unknown,
+  endereco: string,
+  opcoes: { vazioAceito?: boolean } = {},
+): T[] {
+  if (Array.isArray(resposta)) return resposta as T[];
+  if (opcoes.vazioAceito && (resposta === null || resposta === undefined)) return [];
+  throw new RespostaInvalidaError(endereco);
+}
