@@ -76,6 +76,11 @@ test.describe('a card form that cannot load', () => {
     await page.locator('#checkoutAdicionarCartaoBtnId').click();
     await expect(modalAdicionar(page)).toBeVisible();
     await expect(aviso(page)).toHaveCount(0);
+    // While the form has not come, "Salvar" starts nothing: no overlay waiting on an empty form.
+    await expect(componente(page)).toHaveCount(1);
+    await salvar(page).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(aviso(page)).toHaveText(INDISPONIVEL, { timeout: 15_000 });
     await expect(salvar(page)).toHaveCount(0);
   });

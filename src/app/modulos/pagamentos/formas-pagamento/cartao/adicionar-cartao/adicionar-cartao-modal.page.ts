@@ -149,10 +149,10 @@ export class AdicionarCartaoModalPage implements OnInit {
     this.apresentarZunCartao.set(true);
   }
 
-  /** "Salvar": while the element does not exist there is nothing to submit. */
+  /** "Salvar": while the element does not exist, or its form is not there, nothing to submit. */
   async gerarToken(): Promise<void> {
     const elemento = this.zunCartao()?.nativeElement;
-    if (!elemento) return;
+    if (!elemento || this.formularioDisponivel() !== true) return;
     await this.envio.executar(async () => {
       const overlay = await this.feedback.carregando(this.traducao.instant('Carregando') as string);
       const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
