@@ -107,8 +107,11 @@
       const estilo = document.createElement('style');
       estilo.textContent =
         'form{display:grid;gap:8px;padding:8px 16px}label{display:grid;gap:4px;font-size:14px}' +
-        'input{font-size:16px;padding:8px;border:1px solid #bbb;border-radius:4px}' +
-        '.duas{display:grid;grid-template-columns:1fr 1fr;gap:8px}';
+        // Fields take the column's width, not their own default size: two side by side fit
+        // a phone's screen.
+        'input{font-size:16px;padding:8px;border:1px solid #bbb;border-radius:4px;' +
+        'box-sizing:border-box;width:100%;min-width:0}' +
+        '.duas{display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:8px}';
       const formulario = document.createElement('form');
       formulario.className = this.getAttribute('classes') ?? '';
       formulario.dataset['removerCartao'] = this.getAttribute('remover-cartao') ?? '';

@@ -61,3 +61,53 @@ test.describe('an expired token', () => {
     expect((await registroGuardado(page))?.['token']).toBeUndefined();
   });
 });
+
+test.describe('a refresh that brings no token', () => {
+  test.use({ falhasDeRedeEsperadas: true });
+
+  test('under three waiting requests ends the session once, on the default theme', async ({
+    page,
+    api,
+  }) => {
+    const registro = await api.sessao();
+    await api.expirarTokens();
+    // Held until the shell's three entry requests wait for it, then answered empty.
+    let soltar: (() => void) | undefined;
+    const solta = new Promise<void>((fim) => (soltar = fim));
+    await page.route(/\/api\/v1\/auth\/atualizar-token(\?|$)/, async (rota) => {
+      await solta;
+      await rota.fulfill({ response: await rota.fetch(), body: '' });
+    });
+    const corPrincipal = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+      );
+    await guardarSessao(page, registro);
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ZunIndicadorAPP')))
+      .not.toBeNull();
+    expect((await corPrincipal()).toLowerCase()).toBe('#ff8000');
+    soltar?.();
+
+    await expect(page).toHaveURL(/\/autenticacao$/);
+    const aviso = page.locator('ion-toast', {
+      hasText: 'Sua sessão expirou, faça login novamente.',
+    });
+    await expect(aviso).toBeVisible();
+    // The login screen's own request for the default theme goes out and is answered.
+    await expect
+      .poll(async () =>
+        (await api.pedidos('v2/auth/tema')).filter(
+          (r) => r.status === 200 && r.queryBruta.includes('forcarTemaPadrao=true'),
+        ),
+      )
+      .toHaveLength(1);
+    // Past the toast's time, nothing ended the session a second time.
+    await page.waitForTimeout(1500);
+    await expect(aviso).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('sessaoExpirada'))).toBeNull();
+    expect(await registroGuardado(page)).toBeNull();
+    expect((await api.pedidos('v1/auth/atualizar-token')).length).toBe(1);
+  });
+});

@@ -5,9 +5,13 @@ import { RELATORIO_TESTE_DEMO } from './relatorio-teste';
 const apiLocal =
   (globalThis as { apiLocalTeste?: string }).apiLocalTeste ?? 'http://127.0.0.1:3334';
 
+// No telemetry unless a browser test hands the page a dummy key before the app starts.
+const chaveTelemetria =
+  (globalThis as { chaveTelemetriaTeste?: string }).chaveTelemetriaTeste ?? '';
+
 export const environment = {
   production: false,
-  appInsightsInstrumentationKey: '',
+  appInsightsInstrumentationKey: chaveTelemetria,
   API_URL: `${apiLocal}/api/`,
   hostHomologacao: 'api-homolog.quon.app',
   hostPreProducao: 'api-preprod.quon.app',
@@ -31,7 +35,7 @@ export const environment = {
   // The card-capture component's script, served by the stand-in, and its integrity digest.
   urlScriptCartao: `${apiLocal}/zunpay/zun-cartao.js`,
   integridadeScriptCartao:
-    'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
+    'sha384-VIzDlzHpWCgdK+rd0yopAVsh/b6gBJF6jwFbBM4HCGsYoPooP+iQm79x3ExC0HiD',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

@@ -36,7 +36,7 @@ export const environment = {
   // digest is that of api-local/zun-cartao.js (README).
   urlScriptCartao: 'http://127.0.0.1:3333/zunpay/zun-cartao.js',
   integridadeScriptCartao:
-    'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU',
+    'sha384-VIzDlzHpWCgdK+rd0yopAVsh/b6gBJF6jwFbBM4HCGsYoPooP+iQm79x3ExC0HiD',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
 };

@@ -230,6 +230,30 @@ describe('InterceptService', () => {
       },
     );
 
+    it('once the waiting requests ended the session and it was signed out, the next request goes out', () => {
+      const a = pedir(`${API}v1/a`);
+      falhar(backend.expectOne(`${API}v1/a`), 401);
+      backend.expectOne(REFRESH).flush(null);
+      logs();
+      expect(a.erro).toBe('Sessão expirada');
+      // What the app does on the session end: the record goes.
+      usuarios.sairUsuario();
+      const tema = pedir(`${API}v2/auth/tema`);
+      backend.expectOne(`${API}v2/auth/tema`).flush(null);
+      expect(tema.valor).toBeNull();
+      expect(expirou).toBe(1);
+    });
+
+    it('a 401 without a session is passed on: no refresh, no session end', () => {
+      usuarios.sairUsuario();
+      const a = pedir(`${API}v1/auth/telas`);
+      falhar(backend.expectOne(`${API}v1/auth/telas`), 401);
+      backend.expectNone(REFRESH);
+      logs();
+      expect((a.erro as { status?: number }).status).toBe(401);
+      expect(expirou).toBe(0);
+    });
+
     it('ends a refresh refused with a gym key in the gym logout alone, leaving the state normal', () => {
       const a = pedir(`${API}v1/a`);
       falhar(backend.expectOne(`${API}v1/a`), 401);

@@ -56,6 +56,13 @@ export class InterceptService implements HttpInterceptor {
       return this.aguardarRenovacao(req, next);
     }
     if (!this.isInvalidToken) {
+      // The failed refresh's session has already ended (the waiting requests ended it, and the
+      // sign-out removed the record): nothing is left to end, so the login screen's own requests
+      // go out instead of ending it a second time.
+      if (!this.usuarios.obterUsuario()) {
+        this.estadoNormal();
+        return this.handle(req, next, usuario);
+      }
       return this.logoutUser();
     }
     return this.handle(req, next, usuario);
@@ -123,6 +130,11 @@ export class InterceptService implements HttpInterceptor {
         return this.logoutUser();
       }
       this.getLogError(req, erro, usuario);
+      // Without a session there is no token to refresh and no session to end: a straggler of
+      // the screen just left gets its refusal as it came.
+      if (!this.usuarios.obterUsuario()) {
+        return throwError(() => erro);
+      }
       return this.handle401Error(req, next);
     }
     if (daApi && erro.status === 403 && usuario.token) {

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ID_SCRIPT_CARTAO, ScriptCartaoService, scriptCartaoAceito } from './script-cartao.service';
+import {
+  ELEMENTO_CARTAO,
+  ESPERA_SCRIPT_CARTAO_MS,
+  ID_SCRIPT_CARTAO,
+  ScriptCartaoService,
+  scriptCartaoAceito,
+} from './script-cartao.service';
 
 const DIGEST = 'sha384-i9zp+4+FClrGzaoeRdO9C+Pmr84ONtWttfd6HaQphLedxPek4v+0wx5kjLvQI3BU';
 
@@ -33,5 +39,55 @@ describe('the card-capture script', () => {
     expect(adicionados[0].src).toBe(url);
     expect(adicionados[0].integrity).toBe(DIGEST);
     expect(adicionados[0].crossOrigin).toBe('anonymous');
+  });
+});
+
+describe('whether the card form can show', () => {
+  const URL_LOCAL = 'https://pagamentos.quon.app/zun-cartao.js';
+  const script = () => document.getElementById(ID_SCRIPT_CARTAO);
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    script()?.remove();
+  });
+
+  it.each<[string, (scripts: ScriptCartaoService) => void, boolean]>([
+    ['no script was asked for', () => undefined, false],
+    [
+      'the script was refused',
+      (scripts) =>
+        scripts.carregar({ url: 'http://pagamentos.quon.app/x.js', integridade: DIGEST }),
+      false,
+    ],
+    [
+      'the script failed to load or match',
+      (scripts) => {
+        scripts.carregar({ url: URL_LOCAL, integridade: DIGEST });
+        script()?.dispatchEvent(new Event('error'));
+      },
+      false,
+    ],
+    [
+      'the script never arrives',
+      (scripts) => scripts.carregar({ url: URL_LOCAL, integridade: DIGEST }),
+      false,
+    ],
+  ])('%s: no', async (_caso, preparar, esperado) => {
+    const scripts = TestBed.inject(ScriptCartaoService);
+    preparar(scripts);
+    const resposta = scripts.disponivel(ESPERA_SCRIPT_CARTAO_MS);
+    await vi.advanceTimersByTimeAsync(ESPERA_SCRIPT_CARTAO_MS);
+    await expect(resposta).resolves.toBe(esperado);
+  });
+
+  it('a script that defines the form in time: yes', async () => {
+    const scripts = TestBed.inject(ScriptCartaoService);
+    scripts.carregar({ url: URL_LOCAL, integridade: DIGEST });
+    const resposta = scripts.disponivel(ESPERA_SCRIPT_CARTAO_MS);
+    await vi.advanceTimersByTimeAsync(ESPERA_SCRIPT_CARTAO_MS - 1);
+    customElements.define(ELEMENTO_CARTAO, class extends HTMLElement {});
+    await expect(resposta).resolves.toBe(true);
+    await expect(scripts.disponivel(0)).resolves.toBe(true);
   });
 });

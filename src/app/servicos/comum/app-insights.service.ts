@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights, ITelemetryItem } from '@microsoft/applicationinsights-web';
 import { environment } from '../../../environments/environment';
-import { mascararValor } from './mascara';
+import { mascararRegistro, mascararValor } from './mascara';
 
 type Registro = (cliente: ApplicationInsights) => void;
 
@@ -62,9 +62,17 @@ export class ApplicationInsightService {
     try {
       const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
       const cliente = new ApplicationInsights({
-        config: { instrumentationKey: chave, enableAutoRouteTracking: true },
+        config: {
+          instrumentationKey: chave,
+          enableAutoRouteTracking: true,
+          // The client's own request tracking would record every address with its query (the
+          // sign-in's password, the refresh token): failed requests go to the API's error log.
+          disableAjaxTracking: true,
+          disableFetchTracking: true,
+        },
       });
       cliente.loadAppInsights();
+      cliente.addTelemetryInitializer(mascararItem);
       this.cliente = cliente;
       const pendentes = this.pendentes;
       this.pendentes = [];
@@ -74,4 +82,12 @@ export class ApplicationInsightService {
       this.pendentes = [];
     }
   }
+}
+
+/** Whatever a record carries (its addresses, names, messages, stacks) passes the masking. */
+function mascararItem(item: ITelemetryItem): void {
+  item.baseData = mascararRegistro(item.baseData) as ITelemetryItem['baseData'];
+  item.data = mascararRegistro(item.data) as ITelemetryItem['data'];
+  item.ext = mascararValor(item.ext);
+  item.tags = mascararValor(item.tags);
 }

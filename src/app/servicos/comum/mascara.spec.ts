@@ -1,4 +1,10 @@
-import { mascararCorpo, mascararEndereco, mascararTexto, mascararValor } from './mascara';
+import {
+  mascararCorpo,
+  mascararEndereco,
+  mascararRegistro,
+  mascararTexto,
+  mascararValor,
+} from './mascara';
 
 describe('masking', () => {
   it.each([
@@ -49,5 +55,20 @@ describe('masking', () => {
       dados: { tokenNutricao: '******', url: 'x?senha=******' },
     });
     expect(original.dados.tokenNutricao).toBe('n');
+  });
+
+  it('masks a telemetry record, keeping its errors as errors and leaving out what it cannot read', () => {
+    const url = 'https://api.zun/v1/auth/trocar-senha?novaSenha=S3gredo&senhaAtual=x%231';
+    const registro = mascararRegistro({
+      uri: url,
+      exception: new Error(`Http failure response for ${url}: 500`),
+      properties: { Authorization: 'Bearer abc.def', tokenAtualizacao: 'r1', lista: [url] },
+      evt: new Event('error'),
+    }) as Record<string, unknown>;
+    expect(registro['exception']).toBeInstanceOf(Error);
+    expect(registro['evt']).toBeUndefined();
+    const texto = JSON.stringify(registro) + (registro['exception'] as Error).message;
+    expect(texto).not.toMatch(/S3gredo|x%231|abc\.def|r1/);
+    expect(texto).toContain('novaSenha=******&senhaAtual=******');
   });
 });

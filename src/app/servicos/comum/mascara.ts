@@ -64,3 +64,50 @@ export function mascararValor<T>(valor: T): T {
   });
   return texto === undefined ? valor : (JSON.parse(texto) as T);
 }
+
+/** An error whose message and stack carry no password, code or token. */
+export function mascararErro(erro: unknown): Error {
+  const original = erro instanceof Error ? erro : new Error(descrever(erro));
+  const mascarado = new Error(mascararTexto(original.message));
+  mascarado.name = original.name;
+  mascarado.stack = original.stack ? mascararTexto(original.stack) : undefined;
+  return mascarado;
+}
+
+/**
+ * A telemetry record's data with every secret masked as above, errors kept as errors; what is
+ * neither plain data nor an error (an event, a page element) is left out, as nothing of it can
+ * be read for secrets.
+ */
+export function mascararRegistro(valor: unknown): unknown {
+  if (valor instanceof Error) {
+    return mascararErro(valor);
+  }
+  if (Array.isArray(valor)) {
+    return valor.map(mascararRegistro);
+  }
+  if (valor !== null && typeof valor === 'object') {
+    const prototipo = Object.getPrototypeOf(valor) as unknown;
+    if (prototipo !== Object.prototype && prototipo !== null) {
+      return undefined;
+    }
+    return Object.fromEntries(
+      Object.entries(valor).map(([chave, v]) => [
+        chave,
+        MEMBRO_SECRETO.test(chave) ? MASCARA : mascararRegistro(v),
+      ]),
+    );
+  }
+  return mascararValor(valor);
+}
+
+function descrever(erro: unknown): string {
+  if (typeof erro === 'string') {
+    return erro;
+  }
+  try {
+    return JSON.stringify(erro);
+  } catch {
+    return String(erro);
+  }
+}

@@ -2,7 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TokenGateway } from '../../models/token-gateway';
 import { ConfiguracaoRepositorioService } from '../../repositorios/configuracao/configuracao-repositorio.service';
-import { ENDERECOS_GATEWAY, SEM_CONEXAO_GATEWAY, formatarCartao } from './enderecos-gateway';
+import { adicionarScriptDeResposta, aguardarScript } from '../comum/script-verificado';
+import {
+  ENDERECOS_GATEWAY,
+  LIMITE_GATEWAY_MS,
+  SEM_CONEXAO_GATEWAY,
+  comLimite,
+  formatarCartao,
+  limitarPedido,
+} from './enderecos-gateway';
 
 /** The element EON's answer script reports to, through the start page's `clientEonCallback`. */
 export const ID_SCRIPT_EON = 'scriptEonProxynization';
@@ -15,6 +23,7 @@ export const ID_SCRIPT_EON = 'scriptEonProxynization';
 export class EonService {
   private readonly configuracao = inject(ConfiguracaoRepositorioService);
   private readonly enderecos = inject(ENDERECOS_GATEWAY);
+  private readonly limiteMs = inject(LIMITE_GATEWAY_MS);
   // The callback finds the request by a fixed element id: a second request made while one is
   // out would read the other's answer, so each waits for the one before to end.
   private fila: Promise<unknown> = Promise.resolve();
@@ -39,35 +48,36 @@ export class EonService {
     numero: string,
   ): Promise<TokenGateway> {
     // The one-time password is an API call like any other, with the session's headers.
-    const senha = await firstValueFrom(this.configuracao.obterSenhaTemporariaGateway());
+    const senha = await firstValueFrom(
+      this.configuracao.obterSenhaTemporariaGateway().pipe(limitarPedido(this.limiteMs)),
+    );
     const host = homologacao ? this.enderecos.eonHomologacao : this.enderecos.eon;
     const consulta = new URLSearchParams([
       ['accountNumber', this.formatarCartao(numero)],
       ['callback', 'clientEonCallback'],
       ['password', String(senha)],
     ]);
-    return new Promise<TokenGateway>((resolver, rejeitar) => {
-      const script = document.createElement('script');
-      script.id = ID_SCRIPT_EON;
-      script.addEventListener('load', () => {
-        const proxy = script.getAttribute('proxy');
-        const erro = script.getAttribute('proxy-error');
-        // The address carries the card number and the password: nothing of it stays behind.
-        script.remove();
-        if (proxy) {
-          resolver({ token: proxy });
-        } else {
-          rejeitar(erro);
-        }
-      });
-      script.addEventListener('error', () => {
-        script.remove();
+    // The address carries the card number and the password: nothing of it stays behind.
+    const script = adicionarScriptDeResposta(
+      document,
+      ID_SCRIPT_EON,
+      `${host}/services/proxynization?${consulta.toString()}`,
+    );
+    try {
+      // A refused host adds nothing, and ends as a script that could not load.
+      const carregado = script ? aguardarScript(script) : Promise.reject(new Error(ID_SCRIPT_EON));
+      await comLimite(this.limiteMs, carregado, () => script?.remove()).catch(() => {
         // eslint-disable-next-line no-console -- the gateway's own diagnostic, without the card
         console.log('Erro', SEM_CONEXAO_GATEWAY);
-        rejeitar(SEM_CONEXAO_GATEWAY);
+        throw SEM_CONEXAO_GATEWAY;
       });
-      script.src = `${host}/services/proxynization?${consulta.toString()}`;
-      document.body.appendChild(script);
-    });
+      const proxy = script?.getAttribute('proxy');
+      if (!proxy) {
+        throw script?.getAttribute('proxy-error');
+      }
+      return { token: proxy };
+    } finally {
+      script?.remove();
+    }
   }
 }

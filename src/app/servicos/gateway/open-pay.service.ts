@@ -1,12 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { TokenGateway } from '../../models/token-gateway';
-import { criarScriptVerificado } from '../comum/script-verificado';
+import { adicionarScriptVerificado, aguardarScript } from '../comum/script-verificado';
 import {
   CARTAO_NAO_VERIFICADO,
   ENDERECOS_GATEWAY,
+  LIMITE_GATEWAY_MS,
   SEM_CONEXAO_GATEWAY,
   ScriptVerificado,
+  comLimite,
   formatarCartao,
+  tokenDaResposta,
 } from './enderecos-gateway';
 
 /** The form the device-data library is pointed at. */
@@ -30,7 +33,7 @@ export interface SdkOpenPay {
   token: {
     create(
       campos: CamposTokenOpenPay,
-      sucesso: (resposta: { data: { id: string } }) => void,
+      sucesso: (resposta: { data?: { id?: unknown } } | null) => void,
       falha: (erro: { message?: string }) => void,
     ): void;
   };
@@ -40,6 +43,7 @@ export interface SdkOpenPay {
 @Injectable({ providedIn: 'root' })
 export class OpenPayService {
   private readonly enderecos = inject(ENDERECOS_GATEWAY);
+  private readonly limiteMs = inject(LIMITE_GATEWAY_MS);
   // A second call made while the SDK loads waits for that load instead of using a half-ready SDK.
   private carregamento: Promise<void> | null = null;
 
@@ -78,13 +82,17 @@ export class OpenPayService {
       expiration_month: mesExpiracao,
       cvv2: cvv,
     };
-    return new Promise<TokenGateway>((resolver, rejeitar) =>
-      openPay.token.create(
-        campos,
-        (resposta) => resolver({ token: `${resposta.data.id}||${dispositivo}` }),
-        (erro) => rejeitar(erro?.message),
+    const id = await comLimite(
+      this.limiteMs,
+      new Promise<unknown>((resolver, rejeitar) =>
+        openPay.token.create(
+          campos,
+          (resposta) => resolver(resposta?.data?.id),
+          (erro) => rejeitar(erro?.message),
+        ),
       ),
     );
+    return { token: `${tokenDaResposta(id)}||${dispositivo}` };
   }
 
   /** The SDK, then its device-data library, each only when it matches its digest. */
@@ -95,32 +103,28 @@ export class OpenPayService {
     if (document.getElementById('scriptOpenPay')) {
       return Promise.resolve();
     }
-    const carregamento = carregarScript('scriptOpenPay', this.enderecos.openPaySdk)
-      .then(() => carregarScript('scriptOpenPayDevice', this.enderecos.openPayDispositivo))
-      .catch((erro: unknown) => {
-        // A script that failed leaves no trace, so the next call loads it again.
-        document.getElementById('scriptOpenPay')?.remove();
-        document.getElementById('scriptOpenPayDevice')?.remove();
-        this.carregamento = null;
-        // eslint-disable-next-line no-console -- the gateway's own diagnostic, without the card
-        console.log('Erro', SEM_CONEXAO_GATEWAY);
-        throw erro;
-      });
+    const { openPaySdk, openPayDispositivo } = this.enderecos;
+    const scripts = carregarScript('scriptOpenPay', openPaySdk).then(() =>
+      carregarScript('scriptOpenPayDevice', openPayDispositivo),
+    );
+    const carregamento = comLimite(this.limiteMs, scripts).catch((erro: unknown) => {
+      // A script that failed leaves no trace, so the next call loads it again.
+      document.getElementById('scriptOpenPay')?.remove();
+      document.getElementById('scriptOpenPayDevice')?.remove();
+      this.carregamento = null;
+      // eslint-disable-next-line no-console -- the gateway's own diagnostic, without the card
+      console.log('Erro', SEM_CONEXAO_GATEWAY);
+      throw erro;
+    });
     this.carregamento = carregamento;
     return carregamento;
   }
 }
 
 function carregarScript(id: string, script: ScriptVerificado): Promise<void> {
-  return new Promise<void>((resolver, rejeitar) => {
-    // Without a digest to match, an outside script never runs.
-    if (!script.integridade) {
-      rejeitar(SEM_CONEXAO_GATEWAY);
-      return;
-    }
-    const elemento = criarScriptVerificado(document, id, script);
-    elemento.addEventListener('load', () => resolver());
-    elemento.addEventListener('error', () => rejeitar(SEM_CONEXAO_GATEWAY));
-    document.body.appendChild(elemento);
-  });
+  // A refused address or digest adds nothing: an outside script never runs unchecked.
+  const elemento = adicionarScriptVerificado(document, id, script, document.body);
+  return elemento
+    ? aguardarScript(elemento).catch(() => Promise.reject(SEM_CONEXAO_GATEWAY))
+    : Promise.reject(SEM_CONEXAO_GATEWAY);
 }

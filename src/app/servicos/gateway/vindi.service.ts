@@ -2,7 +2,14 @@ import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders } from '@angula
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TokenGateway } from '../../models/token-gateway';
-import { CARTAO_NAO_VERIFICADO, ENDERECOS_GATEWAY, formatarCartao } from './enderecos-gateway';
+import {
+  CARTAO_NAO_VERIFICADO,
+  ENDERECOS_GATEWAY,
+  LIMITE_GATEWAY_MS,
+  limitarPedido,
+  formatarCartao,
+  tokenDaResposta,
+} from './enderecos-gateway';
 
 interface RespostaVindi {
   payment_profile?: { gateway_token?: string };
@@ -24,6 +31,7 @@ export class VindiService {
   // Straight to the gateway: none of the member API's headers, no error log with the card.
   private readonly http = new HttpClient(inject(HttpBackend));
   private readonly enderecos = inject(ENDERECOS_GATEWAY);
+  private readonly limiteMs = inject(LIMITE_GATEWAY_MS);
 
   formatarCartao(numero: string): string {
     return formatarCartao(numero);
@@ -58,19 +66,22 @@ export class VindiService {
       Authorization: `Basic ${base64(`${publicKey}:`)}`,
       'Content-Type': 'application/x-www-form-urlencoded',
     });
+    let resposta: RespostaVindi | null;
     try {
-      const resposta = await firstValueFrom(
-        this.http.post<RespostaVindi>(
-          `${this.enderecos.vindi}/api/v1/public/payment_profiles`,
-          campos.toString(),
-          { headers: cabecalhos },
-        ),
+      resposta = await firstValueFrom(
+        this.http
+          .post<RespostaVindi>(
+            `${this.enderecos.vindi}/api/v1/public/payment_profiles`,
+            campos.toString(),
+            { headers: cabecalhos },
+          )
+          .pipe(limitarPedido(this.limiteMs)),
       );
-      return { token: resposta.payment_profile?.gateway_token ?? '' };
     } catch (erro) {
       // Only the status text: the failed request itself holds the card.
       throw erro instanceof HttpErrorResponse ? erro.statusText : erro;
     }
+    return { token: tokenDaResposta(resposta?.payment_profile?.gateway_token) };
   }
 }
 

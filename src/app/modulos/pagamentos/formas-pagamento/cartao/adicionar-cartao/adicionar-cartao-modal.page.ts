@@ -8,6 +8,7 @@ import { ClienteRepositorioService } from '../../../../../repositorios/cliente/c
 import { ConfiguracaoRepositorioService } from '../../../../../repositorios/configuracao/configuracao-repositorio.service';
 import { CartaoCreditoRepositorioService } from '../../../../../repositorios/financeito/cartao-credito-repositorio.service';
 import { cartaoDoToken } from '../../../../../servicos/cartao/cartoes-cliente';
+import { ScriptCartaoService } from '../../../../../servicos/cartao/script-cartao.service';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../../../servicos/comum/comum.service';
@@ -55,12 +56,15 @@ export class AdicionarCartaoModalPage implements OnInit {
   private readonly comum = inject(ComumService);
   private readonly alertas = inject(AlertaService);
   private readonly traducao = inject(TranslateService);
+  private readonly scripts = inject(ScriptCartaoService);
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
   readonly gateway = signal<ConfiguracaoGateway>({});
   readonly listBandeiras = signal<CartoesBandeiras[]>([]);
   readonly apresentarZunCartao = signal(false);
+  /** False once the card form's script was refused, failed or took too long: nothing to fill. */
+  readonly formularioDisponivel = signal<boolean | null>(null);
   traducoesCartao: Record<string, string> = {};
   /** One submission at a time, from the tap until its card is saved or refused. */
   readonly envio = new AcaoUnica();
@@ -69,6 +73,9 @@ export class AdicionarCartaoModalPage implements OnInit {
   private espera: ((resposta: RespostaComponente) => void) | null = null;
 
   ngOnInit(): void {
+    void this.vida
+      .aguardar(this.scripts.disponivel())
+      .then((disponivel) => this.formularioDisponivel.set(disponivel));
     void this.obterConfiguracaoGateway();
     void this.listarBandeiras();
     this.traducoesCartao = Object.fromEntries(
@@ -142,10 +149,10 @@ export class AdicionarCartaoModalPage implements OnInit {
     this.apresentarZunCartao.set(true);
   }
 
-  /** "Salvar": while the element does not exist there is nothing to submit. */
+  /** "Salvar": while the element does not exist, or its form is not there, nothing to submit. */
   async gerarToken(): Promise<void> {
     const elemento = this.zunCartao()?.nativeElement;
-    if (!elemento) return;
+    if (!elemento || this.formularioDisponivel() !== true) return;
     await this.envio.executar(async () => {
       const overlay = await this.feedback.carregando(this.traducao.instant('Carregando') as string);
       const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
