@@ -58,7 +58,7 @@ export class AtividadeModalPage implements OnInit, ModalAtividade, ModalParticip
 
   readonly vida = new VidaPagina();
   /** This page's own modal: a close after an await never dismisses the one on top by then. */
-  private readonly modal = new ModalDaPagina();
+  private readonly proprio = new ModalDaPagina();
   private readonly acoes = new AcoesAtividade(this);
   private readonly lista = new ParticipantesAtividade(this);
   readonly flExibirListaParticipante = this.lista.flExibirListaParticipante;
@@ -66,7 +66,7 @@ export class AtividadeModalPage implements OnInit, ModalAtividade, ModalParticip
   readonly erroParticipantes = this.lista.erroParticipantes;
 
   ngOnInit(): void {
-    this.modal.vincular();
+    this.proprio.vincular();
     this.atividade.set(this.detalhes);
     this.idCliente.set(this.usuarioService.sessao()?.idCliente ?? null);
     if (this.timeline) {
@@ -79,12 +79,12 @@ export class AtividadeModalPage implements OnInit, ModalAtividade, ModalParticip
   /** Closing is asked once: the modal refuses a second close. */
   fecharModal(resultado: boolean | null): void {
     if (!this.vida.encerrada()) {
-      void this.modal.fechar(resultado);
+      void this.proprio.fechar(resultado);
     }
   }
 
   aberta(): boolean {
-    return !this.vida.encerrada() && this.modal.aberto();
+    return !this.vida.encerrada() && this.proprio.aberto();
   }
 
   // --- opening ---
