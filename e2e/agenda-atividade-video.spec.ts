@@ -1,27 +1,15 @@
 import { Page } from '@playwright/test';
+import {
+  enderecosAbertos as abertos,
+  registrarAberturas,
+  silenciarPlayers,
+} from './aberturas-apoio';
 import { abrirAtividade } from './agenda-atividade-apoio';
 import { expect, test } from './fixtures';
 
-/** Links the app hands to the system browser are recorded; video players are not reached. */
-async function registrarAberturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-  await page.route(/^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//, (rota) =>
-    rota.fulfill({ status: 204 }),
-  );
-}
-
-const abertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-
 async function ingressar(page: Page, api: Parameters<typeof abrirAtividade>[1], campos: object) {
   await registrarAberturas(page);
+  await silenciarPlayers(page);
   await abrirAtividade(page, api, { status: 5, exibirIngressar: true, ...campos });
   await page.locator('#atividadeModalIngressarBtnId').click();
 }

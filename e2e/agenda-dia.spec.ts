@@ -1,4 +1,5 @@
 import {
+  AGENDAMENTOS,
   DIA,
   FILIAIS,
   QUARTA_1_MAIO,
@@ -140,6 +141,33 @@ test.describe('the schedule day list', () => {
       await expect(page.locator('#agendarVaziaId')).toHaveText('Nenhuma atividade encontrada.');
       await expect(page.locator('app-cartao-atividade')).toHaveCount(0);
     });
+
+    // A list answered in another shape is a failure: the app's error message, with the address.
+    for (const [lista, caminho, abrir, mensagem] of [
+      ['day', DIA, '#agendarDia4ChipBtnId', 'agenda::obter-agenda-dia'],
+      ['bookings', AGENDAMENTOS, '#agendarMinhaAgendaTabBtnId', 'agenda::agendamentos'],
+    ] as const) {
+      test(`a ${lista} answered as an object shows the error message and no class`, async ({
+        page,
+        api,
+      }) => {
+        await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
+        await expect(page.locator('#agendarAtividade0CardId')).toBeVisible();
+        await api.falha({
+          caminho,
+          status: 200,
+          corpo: { itens: [aula({ nome: 'Fora da lista' })] },
+        });
+        await page.locator(abrir).click();
+        await expect(
+          page.getByText(`Ocorreu um erro inesperado, tente novamente. ${mensagem}`, {
+            exact: true,
+          }),
+        ).toBeVisible();
+        await expect(page.locator('#agendarVaziaId')).toHaveText('Nenhuma atividade encontrada.');
+        await expect(page.locator('app-cartao-atividade')).toHaveCount(0);
+      });
+    }
 
     test('a late answer for an earlier day is dropped', async ({ page, api }) => {
       await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });

@@ -10,6 +10,7 @@ import {
   linha,
   moverHora,
   nomesDosChips,
+  ATIVIDADES_FILIAL,
   PROFESSORES,
 } from './agenda-filtro-apoio';
 import { expect, test } from './fixtures';
@@ -141,6 +142,27 @@ test.describe('the schedule filter', () => {
     expect(filtrado.query.map(([k]) => k)).not.toContain('idsAreas');
     expect(filtrado.query.map(([k]) => k)).not.toContain('idsCategorias');
     expect(filtrado.query.length).toBe(12);
+  });
+
+  test('activities answered as an object: the error message, and the activity sheet offers none', async ({
+    page,
+    api,
+  }) => {
+    await abrirAgendaDoFiltro(page, api);
+    await api.falha({
+      caminho: ATIVIDADES_FILIAL,
+      status: 200,
+      corpo: { lista: [{ idAtividade: 1, nomeAtividade: 'Fora da lista' }] },
+    });
+    await abrirFiltro(page);
+    await expect(
+      page.getByText('Ocorreu um erro inesperado, tente novamente. atividades-academia::40', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await linha(page, 'Atividade').locator('.multi-select__campo').click();
+    await expect(page.locator('#filtroBuscarAtividadeModalTituloId')).toBeVisible();
+    await expect(page.locator('[id^="filtroBuscarAtividadeModalOpcao"]')).toHaveCount(0);
   });
 
   test('the professor search waits 500 ms after the last keystroke and leaves out the chosen', async ({

@@ -1,5 +1,6 @@
 import { abrirCatalogo } from './comprar-apoio';
 import { expect, test } from './fixtures';
+import { abrirPeloConsole } from './telas-console-apoio';
 
 test.describe('the service mock-up, which no control opens', () => {
   test('opened from the console, its total follows the quantity and "PAGAR" opens the chooser', async ({
@@ -7,21 +8,7 @@ test.describe('the service mock-up, which no control opens', () => {
     api,
   }) => {
     await abrirCatalogo(page, api, 'compra.formas@demo.zun');
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            typeof (window as { zunTelas?: Record<string, unknown> }).zunTelas?.[
-              'mostrarModalDetalheComprar'
-            ],
-        ),
-      )
-      .toBe('function');
-    await page.evaluate(() => {
-      const telas = (window as unknown as { zunTelas: Record<string, (...a: number[]) => unknown> })
-        .zunTelas;
-      void telas['mostrarModalDetalheComprar']!(0, 2);
-    });
+    await abrirPeloConsole(page, 'mostrarModalDetalheComprar', 0, 2);
     const modal = page.locator('detalhe-comprar-modal');
     await expect(modal.locator('#detalheComprarModalTituloId')).toHaveText('Comprar');
     await expect(page.locator('#detalheComprarModalValorUnitarioLabelId')).toHaveText('R$ 80,00');
@@ -43,11 +30,7 @@ test.describe('the service mock-up, which no control opens', () => {
     await expect
       .poll(() => page.evaluate(() => typeof (window as { zunTelas?: object }).zunTelas))
       .toBe('object');
-    await page.evaluate(() => {
-      const telas = (window as unknown as { zunTelas: Record<string, (...a: number[]) => unknown> })
-        .zunTelas;
-      void telas['mostrarModalDetalheComprar']!(5, 5);
-    });
+    await abrirPeloConsole(page, 'mostrarModalDetalheComprar', 5, 5);
     await page.locator('#detalheComprarModalPagarBtnId').click();
     await page.waitForTimeout(500);
     await expect(page.locator('forma-pagamento')).toHaveCount(0);

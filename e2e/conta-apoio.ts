@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { API_LOCAL, ControleApi, expect, guardarSessao } from './fixtures';
 
+export { enderecosAbertos as abertos, registrarAberturas } from './aberturas-apoio';
+
 /** The demo member of the account pages (password "x#1", idCliente 57). */
 export const CONTA = 'conta@demo.zun';
 
@@ -8,21 +10,6 @@ export const toast = (page: Page, texto: string) => page.locator('ion-toast', { 
 
 /** The modal on top. */
 export const modalNoTopo = (page: Page) => page.locator('ion-modal.show-modal').last();
-
-/** Replaces the system browser: the addresses handed to it are kept in the page. */
-export async function registrarAberturas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-}
-
-export const abertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
 
 /** Signs the member in with a stored session and opens the side menu. */
 export async function abrirMenu(page: Page, api: ControleApi, email = CONTA): Promise<void> {

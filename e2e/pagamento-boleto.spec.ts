@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
+import { abrirPeloConsole } from './telas-console-apoio';
 import {
   ANUAL,
   MEMBRO_TITULAR,
@@ -113,10 +114,7 @@ test.describe('paying a plan by bank slip', () => {
     await escolherForma(page, 'Boleto');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page.locator('#boletoGeradoModalValorLabelId')).toBeVisible();
-    await page.evaluate(() => {
-      const telas = (window as unknown as { zunTelas: Record<string, () => unknown> }).zunTelas;
-      void telas['abrirModalBoletoEnviado']!();
-    });
+    await abrirPeloConsole(page, 'abrirModalBoletoEnviado');
     await expect(page.locator('#boletoEnviadoModalTextoLabelId')).toHaveText(
       /Enviamos os boletos para o\s+seu e-mail/,
     );

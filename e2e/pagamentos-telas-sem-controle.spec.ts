@@ -2,30 +2,10 @@ import { Page } from '@playwright/test';
 import { ControleApi, expect, guardarSessao, navegarNoApp, test } from './fixtures';
 import { aguardarVerificacoes } from './bloqueio-apoio';
 import { abrirComo } from './saude-apoio';
+import { abrirPeloConsole } from './telas-console-apoio';
 
 const TIMELINE = /\/menu-principal\/tabs\/timeline$/;
 const BLOQUEIO = /\/menu-principal\/tabs\/bloqueio$/;
-
-/** Calls a console opener of the shell once the shell has put it there. */
-async function abrirPeloConsole(page: Page, nome: string, ...argumentos: unknown[]) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (n) => typeof (window as { zunTelas?: Record<string, unknown> }).zunTelas?.[n],
-        nome,
-      ),
-    )
-    .toBe('function');
-  await page.evaluate(
-    ([n, args]) => {
-      const telas = (
-        window as unknown as { zunTelas: Record<string, (...a: unknown[]) => unknown> }
-      ).zunTelas;
-      void telas[n as string]!(...(args as unknown[]));
-    },
-    [nome, argumentos] as const,
-  );
-}
 
 async function entrar(page: Page, api: ControleApi, rota = '/menu-principal/tabs/timeline') {
   await abrirComo(page, api, 'aluno@demo.zun', rota);

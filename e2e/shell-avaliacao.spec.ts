@@ -1,4 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
+import { enderecosAbertos, registrarAberturas } from './aberturas-apoio';
 import { ControleApi, expect, guardarSessao, test } from './fixtures';
 import { SEM_AVISOS, mudarShell } from './shell-apoio';
 
@@ -6,12 +7,7 @@ const folha = (page: Page) => page.locator('#bottomSheetAvaliacaoPassoId');
 
 async function abrirFolha(page: Page, api: ControleApi, request: APIRequestContext) {
   await mudarShell(request, 'novidades@demo.zun', { ...SEM_AVISOS, pedirAvaliacao: true });
-  await page.addInitScript(() => {
-    window.open = (...args: unknown[]) => {
-      ((window as unknown as { entregas?: unknown[] }).entregas ??= []).push(args[0]);
-      return null;
-    };
-  });
+  await registrarAberturas(page);
   await guardarSessao(page, await api.sessao('novidades@demo.zun'));
   await page.goto('/');
   await expect(folha(page)).toHaveAttribute('data-passo', '0');
@@ -75,7 +71,7 @@ test.describe('the app-rating sheet', () => {
     await page.locator('#bottomSheetAvaliacaoAvaliarBtnId').click();
     await expect(folha(page)).toHaveCount(0);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { entregas?: unknown[] }).entregas))
+      .poll(() => enderecosAbertos(page))
       .toEqual(['https://play.google.com/store/apps/details?id=app.quon.aluno']);
     const [corpo] = await avaliacoes(api);
     expect(corpo['observacao']).toBe('QUON - Clicou para avaliar o aplicativo na loja');

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { abertos, registrarAberturas } from './aberturas-apoio';
 import { ControleApi, expect, guardarSessao, test } from './fixtures';
 import { mudarShell } from './shell-apoio';
 import { pararRelogio } from './relogio';
@@ -11,20 +12,6 @@ async function entrar(page: Page, api: ControleApi, email: string): Promise<void
   await page.goto('/');
   await expect(page).toHaveURL(ROTA_TIMELINE);
 }
-
-/** Records what the app hands to the system (store pages, partner apps) instead of opening it. */
-async function gravarEntregas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const entregas: unknown[][] = [];
-    (window as unknown as { entregas: unknown[][] }).entregas = entregas;
-    window.open = (...args: unknown[]) => {
-      entregas.push(args);
-      return null;
-    };
-  });
-}
-const entregas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { entregas: unknown[][] }).entregas);
 
 test.describe('the shell at each entry', () => {
   test('sends the usage ping once a day and the minimum version at every entry', async ({
@@ -91,7 +78,7 @@ test.describe("the gym's answer to a rating", () => {
     api,
     request,
   }) => {
-    await gravarEntregas(page);
+    await registrarAberturas(page);
     await mudarShell(request, 'aluno@demo.zun', {
       respostaAvaliacao: {
         titulo: 'Resposta',
@@ -121,8 +108,8 @@ test.describe("the gym's answer to a rating", () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('avaliacaoExperiencia')))
       .not.toBeNull();
-    await expect.poll(() => entregas(page)).toHaveLength(1);
-    expect((await entregas(page))[0][0]).toMatch(/^https:\/\/play\.google\.com\//);
+    await expect.poll(() => abertos(page)).toHaveLength(1);
+    expect((await abertos(page))[0][0]).toMatch(/^https:\/\/play\.google\.com\//);
     expect(
       await page.evaluate(() => (window as unknown as { invadido?: number }).invadido),
     ).toBeUndefined();
@@ -158,7 +145,7 @@ test.describe('unread notifications', () => {
 
 test.describe('partner apps', () => {
   test('two taps within 200 ms launch once, for the last button', async ({ page, api }) => {
-    await gravarEntregas(page);
+    await registrarAberturas(page);
     await page.clock.install();
     await api.academia(220, { telas: ['timeline', 'vovivu', 'perfil'] });
     const registro = await api.sessao('aluno@demo.zun');
@@ -171,11 +158,11 @@ test.describe('partner apps', () => {
     await page.locator('#menuPrincipalVovivuTabBtnId').click();
     await page.clock.runFor(200);
     await page.clock.resume();
-    await expect.poll(() => entregas(page)).toHaveLength(1);
+    await expect.poll(() => abertos(page)).toHaveLength(1);
     // A later tap launches again: had the first tap's launch survived, it would stand between.
     await page.locator('#menuPrincipalVovivuTabBtnId').click();
-    await expect.poll(() => entregas(page)).toHaveLength(2);
-    const lancados = await entregas(page);
+    await expect.poll(() => abertos(page)).toHaveLength(2);
+    const lancados = await abertos(page);
     expect(lancados.map((l) => l[0])).toEqual([
       'https://vovivu.app/abrir',
       'https://vovivu.app/abrir',

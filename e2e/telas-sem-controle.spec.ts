@@ -2,30 +2,8 @@ import { Page } from '@playwright/test';
 import { DIA, QUARTA_1_MAIO, abrirAgenda, aguardarPedidos, nomesDosCartoes } from './agenda-comum';
 import { API_LOCAL, ControleApi, expect, guardarSessao, test } from './fixtures';
 import { abrirComo, pedidosPara } from './saude-apoio';
+import { abrirPeloConsole } from './telas-console-apoio';
 import { abrirWod } from './wod-apoio';
-
-/**
- * The screens that no control opens, opened as the README tells: from the console of a
- * development or test build, through the openers the page that owns each one puts under
- * `zunTelas` while it lives.
- */
-async function abrirTela(page: Page, nome: string, ...argumentos: unknown[]): Promise<void> {
-  const tipo = (n: string) =>
-    page.evaluate(
-      (n) => typeof (window as { zunTelas?: Record<string, unknown> }).zunTelas?.[n],
-      n,
-    );
-  await expect.poll(() => tipo(nome)).toBe('function');
-  await page.evaluate(
-    ([n, args]) => {
-      const telas = (
-        window as unknown as { zunTelas: Record<string, (...a: unknown[]) => unknown> }
-      ).zunTelas;
-      void telas[n as string]!(...(args as unknown[]));
-    },
-    [nome, argumentos] as const,
-  );
-}
 
 async function abrirTimeline(page: Page, api: ControleApi, email = 'aluno@demo.zun') {
   await guardarSessao(page, await api.sessao(email));
@@ -72,7 +50,7 @@ test.describe('the coming-soon modal', () => {
         );
       }
       await abrirTimeline(page, api);
-      await abrirTela(page, 'emBreve');
+      await abrirPeloConsole(page, 'emBreve');
       const modal = page.locator('ion-modal em-breve-modal');
       await expect(modal.locator('#emBreveTituloId')).toHaveText(titulo);
       await expect(modal.getByRole('button')).toHaveCount(1);
@@ -97,7 +75,7 @@ test.describe('the schedule modals that no control opens', () => {
       ['Zumba', ['Detalhes da atividade', 'Cancelar']],
       ['HIIT', ['Detalhes da atividade']],
     ] as const) {
-      await abrirTela(page, 'openMoreOptions', nomes.indexOf(nome));
+      await abrirPeloConsole(page, 'openMoreOptions', nomes.indexOf(nome));
       await expect(escolhas).toHaveText([...textos]);
       if (nome !== 'HIIT') {
         // A tap beside the list closes with nothing chosen.
@@ -115,7 +93,7 @@ test.describe('the schedule modals that no control opens', () => {
   }) => {
     await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
     await aguardarPedidos(api, DIA, 1);
-    await abrirTela(page, 'mostrarModalCalendario');
+    await abrirPeloConsole(page, 'mostrarModalCalendario');
     await page.locator('#escolherDataModalCancelarBtnId').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const pedidos = await aguardarPedidos(api, DIA, 2);
@@ -130,7 +108,7 @@ test.describe('the schedule modals that no control opens', () => {
   }) => {
     await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
     await aguardarPedidos(api, DIA, 1);
-    await abrirTela(page, 'calendario', '2024-05-10T00:00:00');
+    await abrirPeloConsole(page, 'calendario', '2024-05-10T00:00:00');
     await expect(page.locator('#calendarioModalTituloId')).toHaveText('CALENDÁRIO');
     await expect(page.locator('#calendarioModalDataId')).toHaveText('10/05/2024');
     const calendario = page.locator('#calendarioModalCalendarioId');
@@ -153,7 +131,7 @@ test.describe('the schedule modals that no control opens', () => {
       await abrirAgenda(page, api, { agora: QUARTA_1_MAIO });
       await aguardarPedidos(api, DIA, 1);
       await api.falha({ caminho: 'v2/agenda/participantes', status: 500, vezes: 1 });
-      await abrirTela(page, 'participantes', 114);
+      await abrirPeloConsole(page, 'participantes', 114);
       await expect(page.locator('#participantesModalTituloId')).toHaveText('PARTICIPANTES');
       await expect(page.locator('#participantesModalCarregandoId')).toHaveText('carregando...');
       await expect(page.locator('[id^="participantesModalLinha"]')).toHaveCount(3);
@@ -175,7 +153,7 @@ test.describe('the timeline modals that no control opens', () => {
     await abrirTimeline(page, api);
     await expect(page.locator('#timelinePostagensListaId card').first()).toBeVisible();
     const antes = (await api.log()).length;
-    await abrirTela(page, 'detalheAula');
+    await abrirPeloConsole(page, 'detalheAula');
     await expect(page.getByRole('heading', { name: 'AGENDAR ATIVIDADE' })).toBeVisible();
     await page.locator('#detalheAulaAgendarBtnId').click();
     await expect(page.locator('#detalheAulaAguardeBtnId')).toContainText(
@@ -203,7 +181,7 @@ test.describe('the timeline modals that no control opens', () => {
     await segurarPartilha(page);
     await abrirTimeline(page, api);
     await expect(page.locator('#timelinePostagensListaId card').first()).toBeVisible();
-    await abrirTela(page, 'compartilharPost', 0);
+    await abrirPeloConsole(page, 'compartilharPost', 0);
     await expect(page.locator('ion-loading')).toContainText(
       'Aguarde estamos criando seu compartilhamento',
     );
@@ -225,7 +203,7 @@ test('the WOD result share card: the WOD, the result and the place, handed to th
   await segurarPartilha(page);
   await abrirWod(page, api, { email: 'wod.editar@demo.zun' });
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await abrirTela(page, 'compartilharResultado');
+  await abrirPeloConsole(page, 'compartilharResultado');
   await expect(page.locator('ion-loading')).toContainText(
     'Aguarde estamos criando seu compartilhamento',
   );
@@ -245,8 +223,8 @@ test('the assessment\'s report test component: the test gym\'s keys and query; "
   const secoes = pedidosPara(page, '/relatorios/Avaliacao/');
   await abrirComo(page, api, 'aluno@demo.zun', '/menu-principal/perfil/avaliacao-fisica');
   await expect.poll(() => secoes.length).toBe(1);
-  await abrirTela(page, 'relatorio', 'header', 'relatorioHeaderId');
-  await abrirTela(page, 'relatorio', 'ParQ', 'relatorioParQId');
+  await abrirPeloConsole(page, 'relatorio', 'header', 'relatorioHeaderId');
+  await abrirPeloConsole(page, 'relatorio', 'ParQ', 'relatorioParQId');
   await expect(page.locator('#relatorioParQId')).toContainText('ParQ');
   await expect(page.locator('#relatorioHeaderId')).toBeAttached();
   await expect(page.locator('#relatorioHeaderId')).toBeEmpty();

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { registrarAberturas, silenciarPlayers } from './aberturas-apoio';
 import { ControleApi, expect, guardarSessao } from './fixtures';
 
 export const FEED = 'v2/postagem/listar';
@@ -15,24 +16,14 @@ export const cards = (page: Page) => page.locator('#timelinePostagensListaId car
  * reached, as there is no network here.
  */
 export async function abrirTimeline(page: Page, api: ControleApi, email = 'aluno@demo.zun') {
-  await page.addInitScript(() => {
-    const abertos: string[] = [];
-    Object.assign(window, { __abertos: abertos });
-    window.open = (url?: string | URL) => {
-      abertos.push(String(url));
-      return null;
-    };
-  });
-  await page.route(/^https:\/\/(www\.youtube\.com|player\.vimeo\.com)\//, (rota) =>
-    rota.fulfill({ status: 204 }),
-  );
+  await registrarAberturas(page);
+  await silenciarPlayers(page);
   await guardarSessao(page, await api.sessao(email));
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
 }
 
-export const enderecosAbertos = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+export { enderecosAbertos } from './aberturas-apoio';
 
 export async function rolarAteOFim(page: Page): Promise<void> {
   await page

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { SEM_VIDEO } from '../frame-video/frame-video.component';
 import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
@@ -20,7 +20,6 @@ const ESPERA_FRAME_MS = 200;
   standalone: false,
 })
 export class AulaFullscreenModalPage implements OnInit {
-  private readonly sanitizador = inject(DomSanitizer);
   private readonly modais = inject(ModalService);
 
   alturaDaTela = '0px';
@@ -28,9 +27,8 @@ export class AulaFullscreenModalPage implements OnInit {
   urlVideo = '';
   isiOS = false;
 
-  /** Blank until the address comes: an empty source would load the app itself in the frame. */
-  private readonly semVideo = this.sanitizador.bypassSecurityTrustResourceUrl('about:blank');
-  readonly fonte = signal<SafeResourceUrl>(this.semVideo);
+  /** Blank until the address comes. */
+  readonly fonte = signal<string>(SEM_VIDEO);
   /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
   isolado = false;
   private temporizador: ReturnType<typeof setTimeout> | null = null;
@@ -50,9 +48,7 @@ export class AulaFullscreenModalPage implements OnInit {
       const endereco = this.isolado
         ? enderecoOutroPlayer(this.urlVideo)
         : enderecoTelaCheiaSeguro(this.urlVideo);
-      this.fonte.set(
-        endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
-      );
+      this.fonte.set(endereco ?? SEM_VIDEO);
     }, ESPERA_FRAME_MS);
   }
 

@@ -1,8 +1,14 @@
 import { signal } from '@angular/core';
 import { PaginaAcademias } from '../../models/academia-login';
 import { AcademiaPesquisa } from '../../models/academia-pesquisa';
-import { RespostaInvalidaError, ehObjeto } from '../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  listaDaResposta,
+} from '../../servicos/comum/formato-resposta';
 import { haMaisAcademias, titleCase } from './regras-busca-academia';
+
+const LISTAR_ACADEMIAS = 'v1/auth/listar-academias';
 
 /**
  * The gym list of a search: the gyms listed, whether more exist, and the gym the member tapped.
@@ -22,10 +28,12 @@ export class ListaAcademias {
   /** One page arrived: appended or in place of the list, and nothing is chosen any more. */
   aplicar(resposta: PaginaAcademias | null, adicionar: boolean): void {
     // The API's answer is checked, not trusted: a wrong shape is a failure with a message.
-    if (!ehObjeto(resposta) || !Array.isArray(resposta.list)) {
-      throw new RespostaInvalidaError('v1/auth/listar-academias');
+    if (!ehObjeto(resposta)) {
+      throw new RespostaInvalidaError(LISTAR_ACADEMIAS);
     }
-    const recebidas = resposta.list.filter((a) => ehObjeto(a));
+    const recebidas = listaDaResposta<AcademiaPesquisa>(resposta.list, LISTAR_ACADEMIAS).filter(
+      (a) => ehObjeto(a),
+    );
     const lista = adicionar ? [...this.academias(), ...recebidas] : recebidas;
     // Against every gym listed, not this page alone: the last page hides the button.
     this.carregarMais.set(haMaisAcademias(resposta.qtde, lista.length));

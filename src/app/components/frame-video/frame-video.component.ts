@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { SafeResourceUrl } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { enderecoConfiavel } from '../../servicos/comum/endereco-confiavel';
+
+/** A frame waiting for its video: blank, since an empty source would load the app itself. */
+export const SEM_VIDEO = 'about:blank';
 
 /**
  * What each frame grants its player. Angular allows a frame's permissions only as written in the
@@ -13,7 +17,9 @@ export type PerfilFrameVideo = 'player' | 'isolado' | 'youtube' | 'vimeo';
 
 /**
  * The one frame every video plays in. The page sizes the element; the frame fills it. The sandbox
- * is written in the template, so it holds from the frame's first load.
+ * is written in the template, so it holds from the frame's first load. The page hands in the
+ * player address its own rules built (an id checked, another host's https player for the
+ * sandboxed frame); the frame trusts it only past the safe-address rule, and loads nothing else.
  */
 @Component({
   selector: 'app-frame-video',
@@ -24,10 +30,17 @@ export type PerfilFrameVideo = 'player' | 'isolado' | 'youtube' | 'vimeo';
 })
 export class FrameVideoComponent {
   readonly idFrame = input.required<string>();
-  readonly fonte = input.required<SafeResourceUrl | null>();
+  readonly fonte = input.required<string | null>();
   readonly titulo = input('video');
   readonly perfil = input<PerfilFrameVideo>('player');
   /** Sizes the frame itself, for a page that turns it (the full-screen player). */
   readonly largura = input<string | null>(null);
   readonly altura = input<string | null>(null);
+
+  private readonly sanitizador = inject(DomSanitizer);
+  readonly fonteConfiavel = computed<SafeResourceUrl | null>(() => {
+    const fonte = this.fonte();
+    const aceita = fonte === SEM_VIDEO || (!!fonte && enderecoConfiavel(fonte) !== null);
+    return aceita ? this.sanitizador.bypassSecurityTrustResourceUrl(fonte) : null;
+  });
 }

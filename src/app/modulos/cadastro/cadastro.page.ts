@@ -16,6 +16,7 @@ import { MASCARA_DATA } from '../autenticacao/procurar-academia/mascaras-cadastr
 import { Passo } from './passo-cadastro';
 import { ProcurarAcademiaCadastroModalPage } from './procurar-academia-cadastro/procurar-academia-cadastro-modal.page';
 import { UsuarioCadastro, registroSemSenha, senhasIguais } from './usuario-cadastro';
+import { somenteLista } from '../../servicos/comum/formato-resposta';
 
 export const ESPERA_PAIS_MS = 400;
 export const QUANTIDADE_PAISES = 10;
@@ -144,13 +145,15 @@ export class CadastroPage {
           this.pais(),
           QUANTIDADE_PAISES,
         )
-        .pipe(this.respostaPaises.somenteVigente(), takeUntilDestroyed(this.destruir))
+        .pipe(
+          somenteLista<ItemPais>('v1/comum/paises'),
+          this.respostaPaises.somenteVigente(),
+          takeUntilDestroyed(this.destruir),
+        )
         .subscribe({
           next: (paises) => {
-            if (Array.isArray(paises)) {
-              this.apresentarPaises.set(true);
-              this.paises.set(paises);
-            }
+            this.apresentarPaises.set(true);
+            this.paises.set(paises);
           },
           // The list stays as it was: any country listed is still one to pick.
           error: () => undefined,
@@ -206,13 +209,15 @@ export class CadastroPage {
     const academia = this.usuario().idClienteK48Token ?? '';
     this.niveisRepositorio
       .obterGruposNiveis(academia)
-      .pipe(this.respostaGrupos.somenteVigente(), takeUntilDestroyed(this.destruir))
+      .pipe(
+        somenteLista<GrupoNivelAcademia>('v1/grupo-nivel'),
+        this.respostaGrupos.somenteVigente(),
+        takeUntilDestroyed(this.destruir),
+      )
       .subscribe({
         next: (grupos) => {
-          if (Array.isArray(grupos)) {
-            this.gruposDaAcademia = academia;
-            this.gruposNiveis.set(grupos.map((g) => ({ ...g, checked: false })));
-          }
+          this.gruposDaAcademia = academia;
+          this.gruposNiveis.set(grupos.map((g) => ({ ...g, checked: false })));
         },
         error: () => {
           if (this.gruposDaAcademia !== academia) {
@@ -251,13 +256,15 @@ export class CadastroPage {
     const chave = `${academia} ${grupo.id}`;
     this.niveisRepositorio
       .obterNiveis(academia, grupo.id)
-      .pipe(this.respostaNiveis.somenteVigente(), takeUntilDestroyed(this.destruir))
+      .pipe(
+        somenteLista<Nivel>('v1/grupo-nivel/niveis'),
+        this.respostaNiveis.somenteVigente(),
+        takeUntilDestroyed(this.destruir),
+      )
       .subscribe({
         next: (niveis) => {
-          if (Array.isArray(niveis)) {
-            this.niveisDoGrupo = chave;
-            this.niveis.set(niveis.map((n) => ({ ...n, checked: false })));
-          }
+          this.niveisDoGrupo = chave;
+          this.niveis.set(niveis.map((n) => ({ ...n, checked: false })));
         },
         error: () => {
           if (this.niveisDoGrupo !== chave) {

@@ -16,7 +16,7 @@ import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-re
 import { ComumService } from '../../servicos/comum/comum.service';
 import { CustomEventService } from '../../servicos/comum/custom-event.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../servicos/comum/formato-resposta';
 import { exporTelasSemControle } from '../../servicos/comum/telas-sem-controle';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
@@ -187,9 +187,12 @@ export class MenuPrincipalPage implements OnDestroy {
         takeUntilDestroyed(this.destruicao),
       )
       .subscribe({
-        next: (chaves) => {
-          if (!Array.isArray(chaves)) {
-            this.falharTelas(anteriores, new RespostaInvalidaError('v1/auth/telas'));
+        next: (resposta) => {
+          let chaves: string[];
+          try {
+            chaves = listaDaResposta(resposta, 'v1/auth/telas');
+          } catch (erro: unknown) {
+            this.falharTelas(anteriores, erro);
             return;
           }
           const telas = montarMenusAplicativo(chaves, this.usuario());

@@ -1,4 +1,5 @@
 import { BoletoAberto } from '../../models/boleto';
+import { paginaParaAbrir } from '../../servicos/comum/endereco-confiavel';
 import { CreditosDebitos } from '../../models/creditos-debitos';
 
 /** The one button an open slip offers. */
@@ -10,14 +11,7 @@ export type AcaoBoleto = 'copiar' | 'acessar' | 'gerar';
  * way, so it counts as none and the slip offers to generate its address again.
  */
 export function enderecoSeguro(endereco: unknown): string | null {
-  if (typeof endereco !== 'string') {
-    return null;
-  }
-  try {
-    return new URL(endereco.trim()).protocol === 'https:' ? endereco.trim() : null;
-  } catch {
-    return null;
-  }
+  return typeof endereco === 'string' && paginaParaAbrir(endereco) ? endereco.trim() : null;
 }
 
 export function acaoBoleto(boleto: BoletoAberto): AcaoBoleto {

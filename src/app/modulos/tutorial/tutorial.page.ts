@@ -14,6 +14,7 @@ import { MenusAplicativo } from '../../models/menus-aplicativo';
 import { ClienteRepositorioService } from '../../repositorios/cliente/cliente-repositorio.service';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { SlideTutorial, slidesTutorial } from './slides-tutorial';
+import { somenteLista } from '../../servicos/comum/formato-resposta';
 
 /** A first name of the welcome slide, fixed: the slides greet nobody in particular. */
 export const NOME_BOAS_VINDAS = 'Ana';
@@ -51,9 +52,12 @@ export class TutorialPage implements OnInit {
     }
     this.repositorio
       .obterGruposNiveis(sessao.idCliente)
-      .pipe(takeUntilDestroyed(this.destruir))
+      .pipe(
+        somenteLista<GrupoNivel>('v1/clientes/grupos-niveis'),
+        takeUntilDestroyed(this.destruir),
+      )
       .subscribe({
-        next: (grupos) => this.gruposNiveis.set(Array.isArray(grupos) ? grupos : null),
+        next: (grupos) => this.gruposNiveis.set(grupos),
         // The profile slide simply stays out.
         error: () => undefined,
       });

@@ -1,6 +1,7 @@
 import { CartaoCliente } from '../../models/cartao-cliente';
 import { CartaoCredito, CartoesBandeiras } from '../../models/pagamento-adicionar-cartao';
 import { TokenCartao } from '../../models/token-cartao';
+import { imagemParaMostrar } from '../comum/endereco-confiavel';
 
 /** The saved cards as the card screens show them, with the card charged. */
 export interface CartoesMarcados {
@@ -53,14 +54,7 @@ export function logoBandeira(
     (b) => typeof b.text === 'string' && b.text.toLowerCase().includes(procurada),
   );
   const logo = entrada?.logoUrl;
-  if (typeof logo !== 'string') {
-    return '';
-  }
-  try {
-    return new URL(logo).protocol === 'https:' ? logo : '';
-  } catch {
-    return '';
-  }
+  return typeof logo === 'string' && imagemParaMostrar(logo) ? logo : '';
 }
 
 /** Each card with its brand's logo. */

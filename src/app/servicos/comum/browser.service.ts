@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { paginaParaAbrir } from './endereco-confiavel';
 
 /** How an outside address may be opened: web pages in the browser, mail and phone by the system. */
 export type AberturaEndereco = 'navegador' | 'sistema';
@@ -53,13 +54,8 @@ export class BrowserService {
     endereco: string | null | undefined,
     esquemas: readonly string[] = ['https:'],
   ): boolean {
-    let url: URL;
-    try {
-      url = new URL((endereco ?? '').trim());
-    } catch {
-      return false;
-    }
-    if (!esquemas.includes(url.protocol)) {
+    const url = paginaParaAbrir(endereco, esquemas);
+    if (!url) {
       return false;
     }
     this.documento.defaultView?.open(url.href, '_system', 'location=yes');

@@ -8,6 +8,7 @@ import { CustomEventService } from '../comum/custom-event.service';
 import { UltimaResposta } from '../comum/ultima-resposta';
 import { OpcoesTrocaAcademia, TrocaAcademiaService } from './troca-academia.service';
 import { UsuarioService } from './usuario.service';
+import { somenteLista } from '../comum/formato-resposta';
 
 /** The member's gyms with the active ones first, each group in the order given. */
 export function ordenardAcademias(academias: readonly AcademiaDoUsuario[]): AcademiaDoUsuario[] {
@@ -49,12 +50,13 @@ export class SeletorAcademia {
   carregar(idUsuario: number | null = null): void {
     this.clientes
       .obterAcademias(idUsuario)
-      .pipe(this.lista.somenteVigente(), takeUntilDestroyed(this.destruicao))
+      .pipe(
+        somenteLista<AcademiaDoUsuario>('v1/clientes/obter-academias'),
+        this.lista.somenteVigente(),
+        takeUntilDestroyed(this.destruicao),
+      )
       .subscribe({
         next: (academias) => {
-          if (!Array.isArray(academias)) {
-            return;
-          }
           this.academias.set(ordenardAcademias(academias));
           this.mostrarEmVigor();
         },

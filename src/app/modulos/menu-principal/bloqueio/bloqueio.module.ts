@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { FormatoValorModule } from '../../../components/formato-valor/formato-valor.module';
+import { FramePaginaModule } from '../../../components/frame-pagina/frame-pagina.module';
 import { SvgImagesModule } from '../../../components/svg-images/svg-images.module';
 import { provideTraducaoArea } from '../../../servicos/tradutor/traducao.providers';
 import { BloqueiosPendenciasPage } from '../bloqueios-pendencias/bloqueios-pendencias.page';
@@ -42,6 +43,7 @@ const routes: Routes = [
   imports: [
     CabecalhoModalModule,
     FormatoValorModule,
+    FramePaginaModule,
     IonButton,
     IonContent,
     NgTemplateOutlet,

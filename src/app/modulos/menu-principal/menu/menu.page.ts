@@ -10,6 +10,7 @@ import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagin
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { TemaService } from '../../../servicos/comum/tema.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
@@ -26,6 +27,7 @@ import { AcaoMenu, ContextoMenu, GRUPOS_MENU, ItemMenu } from './itens-menu';
 /** The administrative module, whose screen 81 is the points page. */
 const MODULO_ADMINISTRATIVO = 10;
 const TELA_ZEL_COINS = 81;
+const FUNCIONALIDADES = 'v1/comum/obter-funcionalidade-tela';
 const ID_K48_PADRAO = 220;
 
 /**
@@ -115,7 +117,13 @@ export class MenuPage {
     if (Error) {
       return;
     }
-    const telas = Array.isArray(Data?.telas) ? Data.telas : [];
+    let telas: { idTela?: number }[];
+    try {
+      telas = listaDaResposta(Data?.telas, FUNCIONALIDADES, { vazioAceito: true });
+    } catch {
+      // A record without its list of screens says nothing: the entry stays as it was.
+      return;
+    }
     this.apresentarZelCoins.set(telas.some((t) => t?.idTela === idTela));
   }
 

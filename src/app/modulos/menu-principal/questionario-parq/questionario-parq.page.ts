@@ -1,6 +1,6 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FramePaginaComponent } from '../../../components/frame-pagina/frame-pagina.component';
 import { environment } from '../../../../environments/environment';
 import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -22,13 +22,12 @@ export const PARQ_CONCLUIDO = 'EnvioFormularioParqConcluido';
 })
 export class QuestionarioParqPage {
   private readonly usuarios = inject(UsuarioService);
-  private readonly sanitizador = inject(DomSanitizer);
   private readonly nav = inject(NavController);
   private readonly modalDaPagina = new ModalDaPagina();
-  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
+  private readonly frame = viewChild(FramePaginaComponent);
   private readonly origem = origemQuestionario(environment.urlBaseQuestionario);
 
-  readonly urlQuestionario = signal<SafeResourceUrl | null>(null);
+  readonly urlQuestionario = signal<string | null>(null);
 
   constructor() {
     const aoReceber = (evento: MessageEvent) => this.receber(evento);
@@ -38,14 +37,13 @@ export class QuestionarioParqPage {
 
   /** Composed on each entry, from the session stored then. */
   ionViewDidEnter(): void {
-    const endereco = enderecoQuestionario(
-      environment.urlBaseQuestionario,
-      this.usuarios.sessao(),
-      window.location.origin,
-    );
     // Built from the configured https (or loopback) base and encoded segments only.
     this.urlQuestionario.set(
-      endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : null,
+      enderecoQuestionario(
+        environment.urlBaseQuestionario,
+        this.usuarios.sessao(),
+        window.location.origin,
+      ),
     );
   }
 
@@ -58,7 +56,7 @@ export class QuestionarioParqPage {
   }
 
   private receber(evento: MessageEvent): void {
-    const janela = this.frame()?.nativeElement.contentWindow;
+    const janela = this.frame()?.janela();
     if (
       evento.data === PARQ_CONCLUIDO &&
       this.origem !== null &&

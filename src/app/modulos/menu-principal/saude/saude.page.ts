@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
@@ -33,7 +32,6 @@ export class SaudePage {
   private readonly repositorio = inject(ClienteRepositorioService);
   private readonly usuarios = inject(UsuarioService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
-  private readonly sanitizador = inject(DomSanitizer);
   private readonly router = inject(Router);
   private readonly alertas = inject(AlertaService);
   private readonly feedback = inject(FeedbackService);
@@ -42,7 +40,7 @@ export class SaudePage {
 
   /** Null until the first plan check answers. */
   readonly flPossuiPlanoNutricao = signal<boolean | null>(null);
-  readonly enderecoFrame = signal<SafeResourceUrl | null>(null);
+  readonly enderecoFrame = signal<string | null>(null);
   private readonly compra = new AcaoUnica();
   readonly conferindoCompra = this.compra.ocupado;
   jwt = '';
@@ -99,15 +97,9 @@ export class SaudePage {
       return;
     }
     const usuario = this.usuarios.sessao();
-    const endereco = enderecoNutricao(
-      environment.urlNutricao,
-      this.jwt,
-      usuario?.email,
-      usuario?.idClienteK48,
-    );
-    // Trusted only as the configured web app's address with our own encoded values.
+    // The configured web app's address with our own encoded values.
     this.enderecoFrame.set(
-      endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : null,
+      enderecoNutricao(environment.urlNutricao, this.jwt, usuario?.email, usuario?.idClienteK48),
     );
   }
 

@@ -6,7 +6,7 @@ import { PostagemRepositorioService } from '../../../repositorios/postagem/posta
 import { AcaoUnicaPorChave } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { SessaoVisivel } from '../../../servicos/usuario/usuario.service';
@@ -56,13 +56,12 @@ export class AcoesPostagemService {
     }
     const resultado = await this.porPostagem.executar(id, async () => {
       try {
-        const resposta = await this.vida.aguardar(
-          this.repositorio.listarComentarios(id, TAMANHO_PAGINA_COMENTARIOS, 0),
+        return listaDaResposta<Comentario>(
+          await this.vida.aguardar(
+            this.repositorio.listarComentarios(id, TAMANHO_PAGINA_COMENTARIOS, 0),
+          ),
+          ENDPOINT_COMENTARIOS,
         );
-        if (!Array.isArray(resposta)) {
-          throw new RespostaInvalidaError(ENDPOINT_COMENTARIOS);
-        }
-        return resposta;
       } catch (erro) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
         return null;

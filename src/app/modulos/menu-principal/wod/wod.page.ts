@@ -22,6 +22,7 @@ import { ShareResultadoModalPage } from './share-resultado-modal/share-resultado
 import { FOTO_PADRAO_WOD, chaveDia, diaSemWod, linhasResultado, textoLugar } from './regras-wod';
 import { lerDataWod } from '../../../extensions/data-wod';
 import { WodHistoricoComponent } from './wod-historico/wod-historico.component';
+import { somenteLista } from '../../../servicos/comum/formato-resposta';
 
 export const ROTA_AGENDA = '/menu-principal/tabs/agendar';
 /** The day slider stays hidden this long on each entry, so it comes back on its first day. */
@@ -158,10 +159,13 @@ export class WodPage {
     this.wods.set([]);
     this.repositorio
       .obterWods(data)
-      .pipe(this.listaWods.somenteVigente(), takeUntilDestroyed(this.destruicao))
+      .pipe(
+        somenteLista<DiaWod>('v1/wod/wods', { vazioAceito: true }),
+        this.listaWods.somenteVigente(),
+        takeUntilDestroyed(this.destruicao),
+      )
       .subscribe({
-        next: (resposta) => {
-          const dias = Array.isArray(resposta) ? resposta : [];
+        next: (dias) => {
           if (!this.diasWod().length && dias.length) {
             // The answer's first day is the day asked for: it becomes the selection as it is.
             this.diasWod.set(dias);

@@ -1,43 +1,25 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { EStatusAtividade } from '../../../../enum/e-status-atividade';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
 import { ParticipanteAtividade } from '../../../../models/participante-atividade';
 import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
-import { UsuarioRepositorioService } from '../../../../repositorios/usuario/usuario-repositorio.service';
-import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { BrowserService } from '../../../../servicos/comum/browser.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../servicos/comum/modal.service';
-import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
+import { ehObjeto, listaDaResposta } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
-import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { diaDaAtividade } from '../logica/dias-agenda';
-import {
-  AlteracaoReserva,
-  OpcoesReserva,
-  ReservaAulaService,
-} from '../reserva/reserva-aula.service';
-import { AulaVirtualModalPage } from './aula-virtual/aula-virtual-modal.page';
-import { aberturaDaReserva, tempoAteAbertura } from './logica/abertura-reserva';
-import { participantesVisiveis } from './logica/participantes-visiveis';
+import { AcoesAtividade, ModalAtividade } from './acoes-atividade';
 import { elementosRodape } from './logica/rodape-atividade';
 import { CelulaVaga, lerCelulas, nomeDaVaga } from './logica/vaga-atividade';
-import { OpcoesPrivacidadePage } from './opcoes-privacidade/opcoes-privacidade.page';
+import { FOTO_PADRAO, ModalParticipantes, ParticipantesAtividade } from './participantes-atividade';
 
-export const FOTO_PADRAO = 'assets/images/profilethumb.png';
-const ID_YOUTUBE = /^[A-Za-z0-9_-]{11}$/;
-const ROTA_COMPRAR = 'menu-principal/tabs/comprar/';
+const ATIVIDADE = 'v1/agenda/participar-atividade-idConfiguracao';
 
 /**
  * One class in full, with its participants and the booking action its status allows. It closes
  * with true after every change of the member's booking, so that its opener reloads. Booking,
  * cancelling and the waiting list are the booking service's roads, which name the class's own day.
+ * The footer's actions and the participant list each have their own part.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the system's own tag
@@ -46,18 +28,10 @@ const ROTA_COMPRAR = 'menu-principal/tabs/comprar/';
   styleUrl: 'atividade-modal.page.scss',
   standalone: false,
 })
-export class AtividadeModalPage implements OnInit {
+export class AtividadeModalPage implements OnInit, ModalAtividade, ModalParticipantes {
   private readonly repositorio = inject(AgendaRepositorioService);
-  private readonly usuarioRepositorio = inject(UsuarioRepositorioService);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly armazenamento = inject(ArmazenamentoChavesService);
-  private readonly reservas = inject(ReservaAulaService);
   private readonly feedback = inject(FeedbackService);
-  private readonly alertas = inject(AlertaService);
-  private readonly modais = inject(ModalService);
-  private readonly browser = inject(BrowserService);
-  private readonly router = inject(Router);
-  private readonly traducao = inject(TranslateService);
 
   @Input() detalhes: AtividadeAgenda | null = null;
   @Input() idFilial: number | null = null;
@@ -72,9 +46,6 @@ export class AtividadeModalPage implements OnInit {
   /** The record shown; told of every in-place change, as the opener shares the same object. */
   readonly atividade = signal<AtividadeAgenda | null>(null, { equal: () => false });
   readonly idCliente = signal<number | null>(null);
-  readonly flExibirListaParticipante = signal(false);
-  readonly participantes = signal<ParticipanteAtividade[]>([]);
-  readonly erroParticipantes = signal(false);
   readonly celulas = signal<CelulaVaga[] | null>(null);
   readonly loadingDetalhes = signal(false);
 
@@ -85,13 +56,17 @@ export class AtividadeModalPage implements OnInit {
   readonly nomeVaga = computed(() => nomeDaVaga(this.atividade()?.numeroVaga, this.celulas()));
   readonly dia = computed(() => diaDaAtividade(this.atividade()?.dataAtividade ?? ''));
 
-  private readonly vida = new VidaPagina();
-  /** A later fetch of the participants supersedes an earlier one. */
-  private readonly pedidosParticipantes = new UltimaResposta();
-  /** Closing is asked once: a second close would dismiss the modal under this one. */
-  private readonly fechamento = new AcaoUnica();
+  readonly vida = new VidaPagina();
+  /** This page's own modal: a close after an await never dismisses the one on top by then. */
+  private readonly proprio = new ModalDaPagina();
+  private readonly acoes = new AcoesAtividade(this);
+  private readonly lista = new ParticipantesAtividade(this);
+  readonly flExibirListaParticipante = this.lista.flExibirListaParticipante;
+  readonly participantes = this.lista.participantes;
+  readonly erroParticipantes = this.lista.erroParticipantes;
 
   ngOnInit(): void {
+    this.proprio.vincular();
     this.atividade.set(this.detalhes);
     this.idCliente.set(this.usuarioService.sessao()?.idCliente ?? null);
     if (this.timeline) {
@@ -101,10 +76,15 @@ export class AtividadeModalPage implements OnInit {
     void this.obterConfiguracaoVagaPersonalizada();
   }
 
+  /** Closing is asked once: the modal refuses a second close. */
   fecharModal(resultado: boolean | null): void {
     if (!this.vida.encerrada()) {
-      void this.fechamento.executar(() => this.modais.fechar(resultado));
+      void this.proprio.fechar(resultado);
     }
+  }
+
+  aberta(): boolean {
+    return !this.vida.encerrada() && this.proprio.aberto();
   }
 
   // --- opening ---
@@ -125,7 +105,7 @@ export class AtividadeModalPage implements OnInit {
           atividade.idConfiguracao,
         ),
       );
-      const primeira = Array.isArray(lista) ? lista[0] : null;
+      const primeira = listaDaResposta<AtividadeAgenda>(lista, ATIVIDADE)[0];
       if (ehObjeto(primeira) && typeof primeira.idConfiguracao === 'number') {
         this.atividade.set(structuredClone(primeira));
       }
@@ -138,47 +118,12 @@ export class AtividadeModalPage implements OnInit {
     }
   }
 
-  async verificarListaParticipantes(): Promise<void> {
-    try {
-      const exibir = await this.vida.aguardar(
-        this.usuarioRepositorio.validarExibirListaParticipante(this.filial()),
-      );
-      if (exibir !== true) {
-        return;
-      }
-    } catch {
-      return;
-    }
-    this.flExibirListaParticipante.set(true);
-    await this.obterParticipantes();
+  verificarListaParticipantes(): Promise<void> {
+    return this.lista.verificarListaParticipantes();
   }
 
-  /** A later fetch supersedes an earlier one: only the latest answer fills the list. */
-  async obterParticipantes(): Promise<void> {
-    const atividade = this.atividade();
-    if (!atividade) {
-      return;
-    }
-    const vez = this.pedidosParticipantes.iniciar();
-    this.participantes.set([]);
-    this.erroParticipantes.set(false);
-    try {
-      const lista = await this.vida.aguardar(
-        this.repositorio.obterParticipantes(atividade.idConfiguracao, this.diaAgenda()),
-      );
-      if (!vez.aceitar()) {
-        return;
-      }
-      if (!Array.isArray(lista)) {
-        this.erroParticipantes.set(true);
-        return;
-      }
-      this.participantes.set(participantesVisiveis(lista, this.idCliente()));
-    } catch {
-      if (vez.vigente()) {
-        this.erroParticipantes.set(true);
-      }
-    }
+  obterParticipantes(): Promise<void> {
+    return this.lista.obterParticipantes();
   }
 
   async obterConfiguracaoVagaPersonalizada(): Promise<void> {
@@ -197,187 +142,26 @@ export class AtividadeModalPage implements OnInit {
   }
 
   ehProprio(participante: ParticipanteAtividade): boolean {
-    return this.idCliente() !== null && participante.idCliente === this.idCliente();
+    return this.lista.ehProprio(participante);
   }
 
-  async acessarBottomSheet(participante: ParticipanteAtividade): Promise<void> {
-    await this.modais.abrir<unknown, OpcoesPrivacidadePage>(
-      OpcoesPrivacidadePage,
-      {
-        isVisivel: !participante.flOcultarDadosDeParticipacaoAgendamentoMobile,
-        idCliente: this.idCliente() ?? undefined,
-        // A change still under way when the sheet closes reloads the list once it is stored.
-        aoGravar: () => void this.obterParticipantes(),
-      },
-      { cssClass: 'my-custom-modal-css' },
-    );
-    await this.obterParticipantes();
+  acessarBottomSheet(participante: ParticipanteAtividade): Promise<void> {
+    return this.lista.acessarBottomSheet(participante);
   }
 
   // --- the footer's actions ---
 
-  /** Books at once; a class with numbered spots goes to the spot chooser. */
-  async ParticiparAtividade(): Promise<void> {
-    const atividade = this.atividade();
-    if (atividade) {
-      await this.reservas.agendar(atividade, this.opcoesReserva(atividade));
-    }
-  }
-
-  async ValidarSairAtividade(): Promise<void> {
-    const atividade = this.atividade();
-    if (atividade) {
-      await this.reservas.cancelar(atividade, this.opcoesReserva(atividade, true));
-    }
-  }
-
-  /** Joins at once. */
-  async EntrarNaFila(): Promise<void> {
-    const atividade = this.atividade();
-    if (atividade) {
-      await this.reservas.entrarNaFila(atividade, this.opcoesReserva(atividade));
-    }
-  }
-
-  /** Kept for a confirmed join; the footer joins at once. */
-  async MensagemEntrarNaFila(): Promise<void> {
-    const atividade = this.atividade();
-    if (atividade) {
-      await this.reservas.entrarNaFila(atividade, this.opcoesReserva(atividade, true));
-    }
-  }
-
-  async MensagemSairDaFila(): Promise<void> {
-    const atividade = this.atividade();
-    if (atividade) {
-      await this.reservas.sairDaFila(atividade, this.opcoesReserva(atividade, true));
-    }
-  }
-
-  /**
-   * Every change closes the modal with true, and so does a booking refused with a reload request;
-   * the record shown takes the status the change gave it.
-   */
-  private opcoesReserva(atividade: AtividadeAgenda, confirmar = false): OpcoesReserva {
-    return {
-      entrada: 'atividade',
-      idFilial: this.filial(),
-      dia: this.diaDaClasse(),
-      confirmar,
-      vida: this.vida,
-      aoAlterar: (alteracao: AlteracaoReserva) => {
-        const status = STATUS_APOS[alteracao];
-        if (status !== undefined) {
-          atividade.status = status;
-          this.atividade.set(atividade);
-        }
-        this.fecharModal(true);
-      },
-      aoRecarregar: () => this.fecharModal(true),
-    };
-  }
-
-  async MensagemRestrito(): Promise<void> {
-    const escolha = await this.alertas.abrir({
-      id: 'atividadeModalRestritoAlertaId',
-      cabecalho: this.t('Agendamento restrito'),
-      mensagem: this.t(
-        'Esta atividade poderá ser agendada somente a partir de uma compra de um plano ou serviço.',
-      ),
-      botoes: [
-        { texto: this.t('Cancelar'), papel: 'cancel' },
-        { texto: this.t('Comprar'), papel: 'comprar', id: 'atividadeModalRestritoComprarBtnId' },
-      ],
-    });
-    const atividade = this.atividade();
-    if (escolha !== 'comprar' || !atividade || this.vida.encerrada() || this.fechamento.ocupado()) {
-      return;
-    }
-    const overlay = await this.feedback.carregando();
-    this.fecharModal(false);
-    this.usuarioService.setarIdFilialAgenda(this.idFilial);
-    const grupo = atividade.idGrupoAtividade ?? null;
-    this.armazenamento.gravar(Armazenados.grupoAtividadePesquisa, grupo);
-    void this.router.navigateByUrl(ROTA_COMPRAR + String(grupo ?? ''));
-    void overlay.fechar();
-  }
-
-  async ReservaEncerrada(): Promise<void> {
-    await this.aviso('Atividade encerrada', 'Essa atividade já foi encerrada.', 'Ok');
-  }
-
-  async ApenasPresencial(): Promise<void> {
-    await this.aviso(
-      'Agendamento presencial',
-      'Agendamento disponível apenas presencialmente.',
-      'OK',
-    );
-  }
-
-  async ReceberNotificacao(): Promise<void> {
-    const atividade = this.atividade();
-    if (!atividade) {
-      return;
-    }
-    const abertura = aberturaDaReserva(
-      this.diaAgenda(),
-      atividade.horaInicio,
-      atividade.horaInicioReserva,
-    );
-    const restante = tempoAteAbertura(abertura, new Date());
-    if (!restante) {
-      await this.aviso(
-        'Horário de agendamento iniciado!',
-        'Horário de agendamento iniciado. Por favor recarregue a busca.',
-        'Ok',
-      );
-      return;
-    }
-    const partes: [number, string][] = [
-      [restante.dias, 'dia(s) '],
-      [restante.horas, 'hora(s) '],
-      [restante.minutos, 'minuto(s)'],
-    ];
-    const prazo = partes
-      .filter(([quantos]) => quantos > 0)
-      .map(([quantos, unidade]) => `${quantos} ${this.comBrancoFinal(unidade)}`)
-      .join('');
-    await this.alertas.abrir({
-      id: 'atividadeModalNotificacaoAlertaId',
-      cabecalho: this.t('Deseja receber notificação?'),
-      mensagem:
-        this.comBrancoFinal('Essa atividade tem previsão para abertura do agendamento em ') + prazo,
-      botoes: [
-        { texto: this.t('Cancelar'), papel: 'cancel' },
-        { texto: this.t('Confirmar'), papel: 'confirmar' },
-      ],
-    });
-  }
-
-  async AulaVirtual(): Promise<void> {
-    const atividade = this.atividade();
-    if (!atividade) {
-      return;
-    }
-    if (atividade.flAbrirLinkYoutubeExternoMobile && atividade.youTube) {
-      await this.openYoutube(atividade.idVideYoutube);
-      return;
-    }
-    await this.modais.abrir<unknown, AulaVirtualModalPage>(AulaVirtualModalPage, {
-      data: atividade,
-    });
-  }
-
-  /** The watch page of a checked id only; any other id opens nothing. */
-  async openYoutube(idVideo: string | null | undefined): Promise<void> {
-    const id = (idVideo ?? '').trim();
-    if (!ID_YOUTUBE.test(id)) {
-      return;
-    }
-    const endereco = new URL('https://www.youtube.com/watch');
-    endereco.searchParams.set('v', id);
-    await this.browser.abrir(endereco.href);
-  }
+  ParticiparAtividade = () => this.acoes.ParticiparAtividade();
+  ValidarSairAtividade = () => this.acoes.ValidarSairAtividade();
+  EntrarNaFila = () => this.acoes.EntrarNaFila();
+  MensagemEntrarNaFila = () => this.acoes.MensagemEntrarNaFila();
+  MensagemSairDaFila = () => this.acoes.MensagemSairDaFila();
+  MensagemRestrito = () => this.acoes.MensagemRestrito();
+  ReservaEncerrada = () => this.acoes.ReservaEncerrada();
+  ApenasPresencial = () => this.acoes.ApenasPresencial();
+  ReceberNotificacao = () => this.acoes.ReceberNotificacao();
+  AulaVirtual = () => this.acoes.AulaVirtual();
+  openYoutube = (idVideo: string | null | undefined) => this.acoes.openYoutube(idVideo);
 
   // --- photos ---
 
@@ -394,19 +178,16 @@ export class AtividadeModalPage implements OnInit {
   }
 
   fotoDoParticipanteFalhou(evento: Event): void {
-    const imagem = evento.target as HTMLImageElement | null;
-    if (imagem && !imagem.src.endsWith(this.defaultImg)) {
-      imagem.src = this.defaultImg;
-    }
+    this.lista.fotoDoParticipanteFalhou(evento);
   }
 
   // --- helpers ---
 
-  private filial(): number {
+  filial(): number {
     return this.idFilial ?? this.usuarioService.sessao()?.idFilial ?? 0;
   }
 
-  private diaAgenda(): Date {
+  diaAgenda(): Date {
     const data = this.dataAgenda ? new Date(this.dataAgenda) : new Date();
     return Number.isNaN(data.getTime()) ? new Date() : data;
   }
@@ -415,26 +196,8 @@ export class AtividadeModalPage implements OnInit {
    * The class's own day, which every booking request names; a record without it falls back to
    * the day it was opened for.
    */
-  private diaDaClasse(): Date {
+  diaDaClasse(): Date {
     return this.dia() ?? this.diaAgenda();
-  }
-
-  private async aviso(cabecalho: string, mensagem: string, botao: string): Promise<void> {
-    await this.alertas.abrir({
-      cabecalho: this.t(cabecalho),
-      mensagem: this.t(mensagem),
-      botoes: [{ texto: this.t(botao), papel: 'ok' }],
-    });
-  }
-
-  /** The tables hold these texts without their trailing blank, which the message needs. */
-  private comBrancoFinal(texto: string): string {
-    const branco = /\s*$/.exec(texto)?.[0] ?? '';
-    return this.t(texto).trimEnd() + branco;
-  }
-
-  private t(texto: string): string {
-    return texto ? (this.traducao.instant(texto) as string) : '';
   }
 }
 
@@ -468,9 +231,3 @@ const TIPOS_PERIODIZACAO = [
   id: string;
   icone: string;
 }[];
-
-/** The status a change leaves on the record shown, which the opener's list shares. */
-const STATUS_APOS: Partial<Record<AlteracaoReserva, number>> = {
-  agendadaNaVaga: EStatusAtividade.Cadastrado,
-  cancelada: EStatusAtividade.Disponivel,
-};

@@ -1,6 +1,6 @@
 import { ConfiguracaoVagaPersonalizada } from '../../../../models/configuracao-vaga-personalizada';
 import { VagaPersonalizada } from '../../../../models/vaga-personalizada';
-import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { ehObjeto, listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 
 export type EstadoVaga = 'ocupada' | 'disponivel' | 'selecionada';
 
@@ -35,10 +35,13 @@ export function selecionaVaga(vagas: readonly Vaga[], numero: number): Vaga[] {
 
 /** The taken-spot answer: a list of whole numbers, or null when it is not one. */
 export function lerVagasOcupadas(resposta: unknown): number[] | null {
-  if (!Array.isArray(resposta)) {
+  let lista: unknown[];
+  try {
+    lista = listaDaResposta(resposta, 'v1/agenda/lista-vagas-atividade');
+  } catch {
     return null;
   }
-  const numeros = resposta.map((n: unknown) => (typeof n === 'string' ? Number(n) : n));
+  const numeros = lista.map((n: unknown) => (typeof n === 'string' ? Number(n) : n));
   return numeros.every((n) => Number.isInteger(n)) ? (numeros as number[]) : null;
 }
 

@@ -1,5 +1,6 @@
 import { Observable, Subject, catchError, map, of, switchMap, tap, timer } from 'rxjs';
 import { ItemMultiSelect } from '../../../../models/item-multi-select';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 
 export const ESPERA_BUSCA_PROFESSOR_MS = 500;
 
@@ -18,7 +19,9 @@ export function buscaProfessor(
         tap(aoBuscar),
         switchMap(() =>
           buscar(texto).pipe(
-            map((resposta) => (Array.isArray(resposta) ? resposta.filter(ehItem) : null)),
+            map((resposta) =>
+              listaDaResposta<unknown>(resposta, 'v1/funcionario/autocomplete').filter(ehItem),
+            ),
             catchError(() => of(null)),
           ),
         ),

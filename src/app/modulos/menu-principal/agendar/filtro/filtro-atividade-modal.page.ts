@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { AtividadeAcademia } from '../../../../models/atividade-academia';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -20,7 +21,7 @@ import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { ehObjeto, listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { converterDecinalParaHora } from '../logica/hora-agenda';
@@ -151,15 +152,21 @@ export class FiltroAtividadeModalPage implements OnInit {
     if (resposta.Error) {
       return;
     }
-    if (!Array.isArray(resposta.Data)) {
-      void this.feedback.toast(this.comum.obterMensagemErro(new RespostaInvalidaError()));
+    let lista: AtividadeAcademia[];
+    try {
+      lista = listaDaResposta<AtividadeAcademia>(
+        resposta.Data,
+        `v1/agenda/atividades-academia/${this.idFilial}`,
+      );
+    } catch (erro: unknown) {
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
       return;
     }
     const c = criterioDe('atividade');
     // An entry without an id cannot be chosen; the others become the sheet's options.
-    const atividades: OpcaoFiltro[] = resposta.Data.filter(
-      (item) => ehObjeto(item) && typeof item.idAtividade === 'number',
-    ).map((item) => ({ ...item }));
+    const atividades: OpcaoFiltro[] = lista
+      .filter((item) => ehObjeto(item) && typeof item.idAtividade === 'number')
+      .map((item) => ({ ...item }));
     let selecao = this.selecoes().atividade;
     if (!selecao) {
       selecao = atividadesPelasMarcas(atividades, this.filtroAgenda?.listIdAtividade);

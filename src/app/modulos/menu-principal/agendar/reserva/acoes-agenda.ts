@@ -30,6 +30,26 @@ export type AcaoAgenda = (
   tab?: string,
 ) => Promise<void>;
 
+/** The card's actions that are members of the schedule page, found there by their names. */
+export const ACOES_DA_PAGINA = [
+  'MensagemParticipar',
+  'ParticiparAtividade',
+  'MensagemEntrarNaFila',
+  'EntrarNaFila',
+  'MensagemSairDaFila',
+  'SairDaFila',
+  'ValidarSairAtividade',
+  'SairAtividade',
+  'MensagemRestrito',
+  'IngressarNaAulaVirtual',
+  'ReservaNaoIniciada',
+] as const;
+export type AcaoDaPagina = (typeof ACOES_DA_PAGINA)[number];
+
+export function ehAcaoDaPagina(nome: string): nome is AcaoDaPagina {
+  return (ACOES_DA_PAGINA as readonly string[]).includes(nome);
+}
+
 const ROTA_COMPRAR = '/menu-principal/tabs/comprar/';
 const ID_YOUTUBE = /^[\w-]{6,20}$/;
 
@@ -90,19 +110,8 @@ export class AcoesAgenda {
     private readonly vida: VidaPagina,
   ) {}
 
-  /** The handlers by the names a card's `propriedades.function` holds. */
-  readonly porNome: Readonly<Record<string, AcaoAgenda>> = {
-    MensagemParticipar: (e, a) => this.MensagemParticipar(e, a),
-    ParticiparAtividade: (e, a) => this.ParticiparAtividade(e, a),
-    MensagemEntrarNaFila: (e, a) => this.MensagemEntrarNaFila(e, a),
-    EntrarNaFila: (e, a) => this.EntrarNaFila(e, a),
-    MensagemSairDaFila: (e, a) => this.MensagemSairDaFila(e, a),
-    SairDaFila: (e, a) => this.SairDaFila(e, a),
-    ValidarSairAtividade: (e, a, t) => this.ValidarSairAtividade(e, a, t),
-    SairAtividade: (e, a, t) => this.SairAtividade(e, a, t),
-    MensagemRestrito: (e, a) => this.MensagemRestrito(e, a),
-    IngressarNaAulaVirtual: (e, a) => this.IngressarNaAulaVirtual(e, a),
-    ReservaNaoIniciada: (e, a) => this.ReservaNaoIniciada(e, a),
+  /** The information alerts by the names a card's `propriedades.function` holds. */
+  readonly informacoes: Readonly<Record<string, AcaoAgenda>> = {
     ReservaEncerrada: (e) => this.informar(e, INFORMACOES.encerrada),
     MensagemPresencial: (e) => this.informar(e, INFORMACOES.presencial),
     MensagemRestritoPresencial: (e) => this.informar(e, INFORMACOES.restritoPresencial),

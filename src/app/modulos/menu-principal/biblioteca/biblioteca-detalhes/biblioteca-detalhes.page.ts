@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { SEM_VIDEO } from '../../../../components/frame-video/frame-video.component';
 import { ItemBiblioteca } from '../../../../models/item-biblioteca';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
@@ -41,7 +41,6 @@ export const ESPERA_FRAME_MS = 200;
   standalone: false,
 })
 export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
-  private readonly sanitizador = inject(DomSanitizer);
   private readonly modais = inject(ModalService);
   private readonly plataforma = inject(PlataformaService);
   private readonly browser = inject(BrowserService);
@@ -53,9 +52,8 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   alturaDaTela = 0;
   larguraDaTela = 0;
   readonly apresentacaoVideo = signal(true);
-  /** A frame without a video stays blank: an empty source would load the app itself in it. */
-  private readonly semVideo = this.sanitizador.bypassSecurityTrustResourceUrl('about:blank');
-  readonly fonteVideo = signal<SafeResourceUrl>(this.semVideo);
+  /** A frame without a video stays blank. */
+  readonly fonteVideo = signal<string>(SEM_VIDEO);
   /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
   videoIsolado = false;
   readonly temDescricao = signal(false);
@@ -99,11 +97,9 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
       const endereco = this.videoIsolado
         ? enderecoOutroPlayer(this.detalhes.urlVideo)
         : enderecoVideoBiblioteca(this.detalhes.urlVideo);
-      // Trusted only as an address rebuilt from a checked Vimeo id, a checked embed address, or
-      // another https player that only the sandboxed frame loads.
-      this.fonteVideo.set(
-        endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
-      );
+      // An address rebuilt from a checked Vimeo id, a checked embed address, or another https
+      // player that only the sandboxed frame loads.
+      this.fonteVideo.set(endereco ?? SEM_VIDEO);
     });
   }
 
@@ -116,7 +112,7 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
       return;
     }
     this.apresentacaoVideo.set(false);
-    this.fonteVideo.set(this.semVideo);
+    this.fonteVideo.set(SEM_VIDEO);
     const isiOS = this.plataforma.ehIos();
     await this.modais.abrir(
       AulaFullscreenModalPage,

@@ -1,16 +1,22 @@
 import { GrupoBiblioteca } from '../../../../models/grupo-biblioteca';
 import { ItemBiblioteca } from '../../../../models/item-biblioteca';
-import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  listaDaResposta,
+} from '../../../../servicos/comum/formato-resposta';
+
+const BIBLIOTECA = 'v2/treino/biblioteca-exercicios';
 
 /** The library's answer as groups with item lists; an empty answer is an empty library. */
 export function lerGrupos(resposta: unknown): GrupoBiblioteca[] {
-  if (resposta === null || resposta === undefined || resposta === '') {
-    return [];
+  const grupos = listaDaResposta<unknown>(resposta === '' ? null : resposta, BIBLIOTECA, {
+    vazioAceito: true,
+  });
+  if (!grupos.every(ehGrupo)) {
+    throw new RespostaInvalidaError(BIBLIOTECA);
   }
-  if (!Array.isArray(resposta) || !resposta.every(ehGrupo)) {
-    throw new RespostaInvalidaError('v2/treino/biblioteca-exercicios');
-  }
-  return resposta.map((grupo) => ({ ...grupo, itens: grupo.itens ?? [] }));
+  return grupos.map((grupo) => ({ ...grupo, itens: grupo.itens ?? [] }));
 }
 
 function ehGrupo(valor: unknown): valor is GrupoBiblioteca {

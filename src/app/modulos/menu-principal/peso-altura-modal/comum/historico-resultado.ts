@@ -14,7 +14,11 @@ import type { Chart } from 'chart.js';
 import { Observable } from 'rxjs';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  listaDaResposta,
+} from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
@@ -158,21 +162,17 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
 
   /** A list of entries with a readable date and a numeric value; anything else is a failure. */
   private lerLista(resposta: E[] | null): E[] {
-    if (resposta === null || resposta === undefined) {
-      return [];
-    }
-    const valida =
-      Array.isArray(resposta) &&
-      resposta.every(
-        (e) =>
-          ehObjeto(e) &&
-          typeof e['data'] === 'string' &&
-          !Number.isNaN(new Date(e['data']).getTime()) &&
-          typeof this.descricao.valor(e) === 'number',
-      );
+    const lista = listaDaResposta<E>(resposta, this.descricao.caminho, { vazioAceito: true });
+    const valida = lista.every(
+      (e) =>
+        ehObjeto(e) &&
+        typeof e['data'] === 'string' &&
+        !Number.isNaN(new Date(e['data']).getTime()) &&
+        typeof this.descricao.valor(e) === 'number',
+    );
     if (!valida) {
       throw new RespostaInvalidaError(this.descricao.caminho);
     }
-    return resposta;
+    return lista;
   }
 }

@@ -5,7 +5,7 @@ import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -67,10 +67,10 @@ export class ProximasAulasComponent {
     const vez = this.carregamentos.iniciar();
     this.diasAtividades.set([]);
     try {
-      const aulas = await this.vida.aguardar(this.agenda.ObterAtividadesTimeLine());
-      if (!Array.isArray(aulas)) {
-        throw new RespostaInvalidaError(ENDPOINT_AULAS);
-      }
+      const aulas = listaDaResposta<AgendamentoTimeline>(
+        await this.vida.aguardar(this.agenda.ObterAtividadesTimeLine()),
+        ENDPOINT_AULAS,
+      );
       if (vez.aceitar()) {
         this.diasAtividades.set(aulas);
       }

@@ -1,26 +1,27 @@
-import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  listaDaResposta,
+} from '../../../../servicos/comum/formato-resposta';
 import { Serie } from '../../../../models/serie';
 import { Treino } from '../../../../models/treino';
 
-/** A list of workouts whose series each hold an exercises list: what the screens rely on. */
-function ehListaDeTreinos(resposta: unknown): resposta is Treino[] {
+/** A workout whose series each hold an exercises list: what the screens rely on. */
+function ehTreino(t: unknown): t is Treino {
   return (
-    Array.isArray(resposta) &&
-    resposta.every(
-      (t) =>
-        ehObjeto(t) &&
-        Array.isArray(t['series']) &&
-        t['series'].every((s) => ehObjeto(s) && Array.isArray(s['exercicios'])),
-    )
+    ehObjeto(t) &&
+    Array.isArray(t['series']) &&
+    t['series'].every((s) => ehObjeto(s) && Array.isArray(s['exercicios']))
   );
 }
 
 /** The sheets answer, checked where the screens rely on it; any other shape is a failure. */
 export function comoListaDeTreinos(resposta: unknown): Treino[] {
-  if (!ehListaDeTreinos(resposta)) {
+  const treinos = listaDaResposta<unknown>(resposta, 'v1/treino');
+  if (!treinos.every(ehTreino)) {
     throw new RespostaInvalidaError('v1/treino');
   }
-  return resposta;
+  return treinos;
 }
 
 /** The series due next, else the first one, else none (position 0). */

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Component, OnInit, signal } from '@angular/core';
 import { enderecoPlayer } from '../../../../servicos/comum/enderecos-midia';
 
 /**
@@ -13,14 +12,11 @@ import { enderecoPlayer } from '../../../../servicos/comum/enderecos-midia';
   standalone: false,
 })
 export class PlayerVideoModalPage implements OnInit {
-  private readonly sanitizador = inject(DomSanitizer);
-
   url = '';
-  readonly endereco = signal<SafeResourceUrl | null>(null);
+  readonly endereco = signal<string | null>(null);
 
   ngOnInit(): void {
-    const player = enderecoPlayer(this.url);
-    // Trusted only as the address built here from a checked id, never as the API sent it.
-    this.endereco.set(player ? this.sanitizador.bypassSecurityTrustResourceUrl(player) : null);
+    // The address built here from a checked id, never as the API sent it.
+    this.endereco.set(enderecoPlayer(this.url));
   }
 }

@@ -8,7 +8,7 @@ import { TreinoRepositorioService } from '../../../../repositorios/treino/treino
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
@@ -133,11 +133,5 @@ export class PrescricaoModalPage implements OnInit {
 
 /** No history is an empty one; anything but a list is a failure. */
 function comoHistorico(resposta: HistoricoCarga[] | null): HistoricoCarga[] {
-  if (resposta === null) {
-    return [];
-  }
-  if (!Array.isArray(resposta)) {
-    throw new RespostaInvalidaError('v2/treino/historico-carga');
-  }
-  return resposta;
+  return listaDaResposta(resposta, 'v2/treino/historico-carga', { vazioAceito: true });
 }

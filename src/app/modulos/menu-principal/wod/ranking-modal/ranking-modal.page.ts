@@ -12,6 +12,7 @@ import { WodRepositorioService } from '../../../../repositorios/treino/wod-repos
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { AbaWod } from '../abas-wod/abas-wod.component';
 import { EscolherDataModalPage } from '../../../../components/escolher-data-modal/escolher-data-modal.page';
+import { somenteLista } from '../../../../servicos/comum/formato-resposta';
 
 export const FOTO_PADRAO = 'assets/images/profilethumb.png';
 
@@ -75,10 +76,8 @@ export class RankingModalPage implements OnInit {
       .pipe(
         switchMap((dia) =>
           this.repositorio.obterRanking(dia).pipe(
-            map((resposta) => ({
-              ok: true as const,
-              rankings: Array.isArray(resposta) ? resposta : [],
-            })),
+            somenteLista<RankingWod>('v1/wod/ranking', { vazioAceito: true }),
+            map((rankings) => ({ ok: true as const, rankings })),
             catchError(() => of({ ok: false as const, rankings: [] as RankingWod[] })),
           ),
         ),

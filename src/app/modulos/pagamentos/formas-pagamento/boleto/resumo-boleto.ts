@@ -1,5 +1,6 @@
 import { BoletoAberto, EnvioEmailBoleto, ResumoBoleto } from '../../../../models/boleto';
 import { RetornoPagamentoPendencias, RetornoVenda } from '../../../../models/venda';
+import { paginaParaAbrir } from '../../../../servicos/comum/endereco-confiavel';
 
 /** The slip a sale issued; its due date falls back to the slip's own when the charge has none. */
 export function boletoDaVenda(retorno: RetornoVenda): ResumoBoleto {
@@ -56,10 +57,5 @@ export function envioEmailBoleto(boleto: ResumoBoleto): EnvioEmailBoleto {
  * to the system, so only a bank's https page qualifies (never javascript:, data: or http:).
  */
 export function paginaDoBoleto(endereco: string | null | undefined): string | null {
-  if (!endereco) return null;
-  try {
-    return new URL(endereco.trim()).protocol === 'https:' ? endereco : null;
-  } catch {
-    return null;
-  }
+  return endereco && paginaParaAbrir(endereco) ? endereco : null;
 }

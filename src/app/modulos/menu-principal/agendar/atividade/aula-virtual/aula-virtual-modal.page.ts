@@ -1,5 +1,4 @@
 import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
@@ -21,7 +20,6 @@ const ATRASO_VIMEO_MS = 200;
   standalone: false,
 })
 export class AulaVirtualModalPage {
-  private readonly sanitizador = inject(DomSanitizer);
   private readonly browser = inject(BrowserService);
   private readonly modais = inject(ModalService);
   private readonly plataforma = inject(PlataformaService);
@@ -32,7 +30,7 @@ export class AulaVirtualModalPage {
   readonly larguraDaTela = window.innerWidth;
   readonly youTube = signal(false);
   readonly isVimeoVideo = signal(false);
-  readonly endereco = signal<SafeResourceUrl | null>(null);
+  readonly endereco = signal<string | null>(null);
   /** The player address the full-screen view receives. */
   template = '';
   private temporizador: ReturnType<typeof setTimeout> | null = null;
@@ -64,7 +62,7 @@ export class AulaVirtualModalPage {
     if (player.tipo === 'youtube') {
       this.youTube.set(true);
       this.template = player.endereco ?? '';
-      this.endereco.set(this.confiavel(player.endereco));
+      this.endereco.set(player.endereco);
       return;
     }
     if (!player.endereco) {
@@ -75,7 +73,7 @@ export class AulaVirtualModalPage {
     this.template = endereco;
     this.temporizador = setTimeout(() => {
       this.temporizador = null;
-      this.endereco.set(this.confiavel(endereco));
+      this.endereco.set(endereco);
     }, ATRASO_VIMEO_MS);
   }
 
@@ -91,10 +89,5 @@ export class AulaVirtualModalPage {
       urlVideo: this.template,
       isiOS,
     } as Partial<AulaFullscreenModalPage>);
-  }
-
-  /** Trusted only as the address built here from a checked id, never as the API sent it. */
-  private confiavel(endereco: string | null): SafeResourceUrl | null {
-    return endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : null;
   }
 }
