@@ -80,14 +80,17 @@ export class IndicacaoPage implements OnInit {
     this.vida.quandoEncerrar(() => clearTimeout(temporizador));
   }
 
-  /** The rules link is looked for in this page's own text, never elsewhere in the document. */
+  /** The rules links are looked for in this page's own text, never elsewhere in the document. */
   private ligarRegulamento(): void {
-    const link = this.textoPagina()?.nativeElement.querySelector<HTMLElement>(
-      `.${CLASSE_REGULAMENTO}`,
-    );
-    if (!link) {
-      return;
+    const links =
+      this.textoPagina()?.nativeElement.querySelectorAll<HTMLElement>(`.${CLASSE_REGULAMENTO}`) ??
+      [];
+    for (const link of links) {
+      this.ligarLink(link);
     }
+  }
+
+  private ligarLink(link: HTMLElement): void {
     link.setAttribute('role', 'button');
     link.tabIndex = 0;
     link.addEventListener('click', () => void this.mostrarModalRegumento());
