@@ -1,6 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
@@ -33,27 +34,18 @@ export class AulaFullscreenModalPage implements OnInit {
   readonly fonte = signal<SafeResourceUrl>(this.semVideo);
   /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
   isolado = false;
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.temporizador !== null) {
-        clearTimeout(this.temporizador);
-      }
-    });
-  }
+  private readonly temporizadores = new Temporizadores();
 
   ngOnInit(): void {
     this.isolado = !enderecoTelaCheiaSeguro(this.urlVideo) && !!enderecoOutroPlayer(this.urlVideo);
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
+    this.temporizadores.depois(ESPERA_FRAME_MS, () => {
       const endereco = this.isolado
         ? enderecoOutroPlayer(this.urlVideo)
         : enderecoTelaCheiaSeguro(this.urlVideo);
       this.fonte.set(
         endereco ? this.sanitizador.bypassSecurityTrustResourceUrl(endereco) : this.semVideo,
       );
-    }, ESPERA_FRAME_MS);
+    });
   }
 
   fecharModal(evento: Event): void {

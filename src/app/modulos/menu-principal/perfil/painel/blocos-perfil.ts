@@ -55,8 +55,7 @@ export class BlocosPerfil {
 
   readonly mostrarNiveis = computed(() => this.telas().niveis && this.gruposNiveis().length > 0);
   readonly mostrarIndicacao = computed(
-    () =>
-      this.apresentarIndicacao() && this.usuarios.sessao()?.utilizaPostagensTimeline === false,
+    () => this.apresentarIndicacao() && this.usuarios.sessao()?.utilizaPostagensTimeline === false,
   );
   readonly rotuloOcupacao = computed(() => rotuloOcupacaoPerfil(this.ocupacao()));
   readonly retornarProgresso = retornarProgresso;
