@@ -87,6 +87,23 @@ test.describe('the password change', () => {
     await expect(page.locator('#alterarSenhaTituloId')).toBeVisible();
   });
 
+  const vazios: [string, string, string, string][] = [
+    ['all three fields', '', '', ''],
+    ['the current password', '', 'nova&1', 'nova&1'],
+    ['both new ones', 'x#1', '', ''],
+  ];
+  for (const [caso, atual, nova, repetir] of vazios) {
+    test(`empty ${caso}: refused on the screen, nothing sent`, async ({ page, api }) => {
+      await abrirSenha(page, api);
+      await preencher(page, atual, nova, repetir);
+      await page.locator('#alterarSenhaSalvarBtnId').click();
+      await expect(toast(page, 'Preencha todos os campos')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await api.pedidos('v1/auth/trocar-senha')).toEqual([]);
+      await expect(page.locator('#alterarSenhaTituloId')).toBeVisible();
+    });
+  }
+
   test('the passwords reach the API exactly as typed, once, and the modal closes', async ({
     page,
     api,

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { CONTA, abrirMenu, toast } from './conta-apoio';
 import { ControleApi, expect, test } from './fixtures';
 
@@ -7,6 +7,13 @@ async function abrirDados(page: Page, api: ControleApi): Promise<void> {
   await page.locator('#menuDadosPessoaisBtnId').click();
   await expect(page).toHaveURL(/\/menu-principal\/perfil\/dados-pessoais$/);
   await expect(page.locator('#dadosPessoaisNomeInputId')).toHaveValue('Carla');
+}
+
+/** Puts a text into the field at once, as a paste does: the browser's length limit applies. */
+async function colar(campo: Locator, texto: string): Promise<void> {
+  await campo.fill('');
+  await campo.focus();
+  await campo.page().keyboard.insertText(texto);
 }
 
 const putsDoPerfil = async (api: ControleApi) =>
@@ -56,6 +63,42 @@ test.describe('the personal data', () => {
     await expect(toast(page, 'Salvo com sucesso')).toBeVisible();
     const [put] = await putsDoPerfil(api);
     expect((put?.corpo as { celular: { descricao: string } }).celular.descricao).toBe('1198765');
+  });
+
+  test('a mobile number without digits counts as empty: marked, nothing sent', async ({
+    page,
+    api,
+  }) => {
+    await abrirDados(page, api);
+    const celular = page.locator('#dadosPessoaisCelularInputId');
+    await colar(celular, '() -');
+    await celular.press('Backspace');
+    await page.locator('#dadosPessoaisSalvarBtnId').click();
+    await expect(celular).toHaveAttribute('aria-invalid', 'true');
+    await page.waitForTimeout(500);
+    expect(await putsDoPerfil(api)).toEqual([]);
+  });
+
+  test('a pasted number keeps all its digits; more than 12 digits are refused, never cut', async ({
+    page,
+    api,
+  }) => {
+    await abrirDados(page, api);
+    const celular = page.locator('#dadosPessoaisCelularInputId');
+    await colar(celular, '+55 (11) 98765-4321');
+    await page.locator('#dadosPessoaisSalvarBtnId').click();
+    await expect(toast(page, 'O celular deve ter no máximo 12 dígitos.')).toBeVisible();
+    await expect(celular).toHaveAttribute('aria-invalid', 'true');
+    await page.waitForTimeout(500);
+    expect(await putsDoPerfil(api)).toEqual([]);
+
+    await colar(celular, '(11) 98765-4321');
+    await page.locator('#dadosPessoaisSalvarBtnId').click();
+    await expect(toast(page, 'Salvo com sucesso')).toBeVisible();
+    const [put] = await putsDoPerfil(api);
+    expect((put?.corpo as { celular: { descricao: string } }).celular.descricao).toBe(
+      '11987654321',
+    );
   });
 
   test('an empty sex gets the invalid style and nothing is sent', async ({ page, api }) => {

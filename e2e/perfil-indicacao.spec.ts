@@ -58,19 +58,20 @@ test.describe('the referral page', () => {
       antesDeAbrir: () => pararRelogio(page),
     });
     const link = page.locator('#indicacaoTextoId .idConteudoRegulamento');
-    await avancarAteVer(page, link, 2000);
-    await expect(link).toHaveCount(1);
+    await avancarAteVer(page, link.first(), 2000);
+    // Every placeholder of the text becomes the rules link.
+    await expect(link).toHaveCount(2);
     await expect(page.locator('#indicacaoTextoId')).toHaveText(
-      'Leia o REGULAMENTO e o [REGULAMENTO]',
+      'Leia o REGULAMENTO e o REGULAMENTO',
     );
-    await link.dispatchEvent('click');
+    await link.first().dispatchEvent('click');
     await page.clock.runFor(400);
-    await link.dispatchEvent('click');
+    await link.first().dispatchEvent('click');
     await page.clock.runFor(200);
     await page.clock.resume();
     await page.waitForTimeout(500);
     await expect(page.locator('#regulamentoTituloId')).toHaveCount(0);
-    await link.dispatchEvent('click');
+    await link.last().dispatchEvent('click');
     await expect(page.locator('#regulamentoTituloId')).toHaveText('Regulamento');
     await expect(page.locator('#regulamentoTextoId')).toContainText('20 pontos');
     const resultado = page.evaluate(

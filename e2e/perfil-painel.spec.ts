@@ -293,17 +293,26 @@ test.describe('the profile dashboard', () => {
     });
   });
 
-  const ocupacoes: [string, { ocupacaoAtual: number; ocupacaoMaxima: number }, string, string][] = [
-    ['empty', { ocupacaoAtual: 0, ocupacaoMaxima: 0 }, 'OCUPAÇÃO MÁXIMA ATINGIDA', '0/0'],
+  const ocupacoes: [
+    string,
+    { ocupacaoAtual: number; ocupacaoMaxima: number },
+    string | null,
+    string,
+  ][] = [
+    ['without a capacity', { ocupacaoAtual: 0, ocupacaoMaxima: 0 }, null, '0/0'],
     ['full', { ocupacaoAtual: 120, ocupacaoMaxima: 120 }, 'OCUPAÇÃO MÁXIMA ATINGIDA', '120/120'],
     ['under way', { ocupacaoAtual: 37, ocupacaoMaxima: 120 }, 'OCUPAÇÃO AGORA', '37/120'],
   ];
   for (const [caso, ocupacao, rotulo, par] of ocupacoes) {
-    test(`occupancy ${caso}: ${rotulo} ${par}`, async ({ page, api }) => {
+    test(`occupancy ${caso}: ${rotulo ?? 'no label'} ${par}`, async ({ page, api }) => {
       await definirOcupacao(page, API_LOCAL, PAINEL, ocupacao);
       await abrirPainel(page, api);
-      await expect(page.locator('#perfilOcupacaoRotuloTextId')).toHaveText(rotulo);
       await expect(page.locator('#perfilOcupacaoParTextId')).toHaveText(par);
+      if (rotulo === null) {
+        await expect(page.locator('#perfilOcupacaoRotuloTextId')).toHaveCount(0);
+      } else {
+        await expect(page.locator('#perfilOcupacaoRotuloTextId')).toHaveText(rotulo);
+      }
     });
   }
 

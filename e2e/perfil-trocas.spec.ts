@@ -1,9 +1,19 @@
 import { expect, registroGuardado, test } from './fixtures';
-import { abrirPainel, consulta, escolherNoAlerta, semOverlays } from './perfil-painel-apoio';
+import {
+  abrirPainel,
+  consulta,
+  entrarDeNovo,
+  escolherNoAlerta,
+  semOverlays,
+} from './perfil-painel-apoio';
 import { pararRelogio } from './relogio';
 
 const TROCA = 'v1/auth/alterar-academia';
 const NIVEIS = 'v1/clientes/grupos-niveis';
+const OCUPACAO = 'v1/comum/ocupacao-atual';
+const TREINO = 'v1/treino/card-dashboard';
+const RESUMO = 'v1/agenda/home';
+const TEMA = 'v2/auth/tema';
 const corPrincipal = (page: import('@playwright/test').Page) =>
   page.evaluate(() =>
     document.documentElement.style.getPropertyValue('--ion-color-primary').trim().toLowerCase(),
@@ -153,8 +163,66 @@ test.describe('the header switches', () => {
     expect(await api.pedidos(TROCA)).toHaveLength(1);
   });
 
+  test('a switch to a gym without a theme puts the default colours back, also for the next start', async ({
+    page,
+    api,
+  }) => {
+    await abrirPainel(page, api);
+    expect(await corPrincipal(page)).toBe('#1e6fd9');
+    const temas = (await api.pedidos(TEMA)).length;
+    await page.locator('#perfilAcademiaSelectBtnId').click();
+    await escolherNoAlerta(page, 'Academia Painel Norte');
+    await expect.poll(async () => (await api.pedidos(TEMA))[temas]?.status).toBe(200);
+    await expect.poll(() => corPrincipal(page)).toBe('');
+    expect(await page.evaluate(() => localStorage.getItem('ZunMobileNovoTema'))).toBeNull();
+  });
+
   test.describe(() => {
     test.use({ falhasDeRedeEsperadas: true });
+
+    test("a switch whose loads fail shows none of the gym just left's figures", async ({
+      page,
+      api,
+    }) => {
+      await abrirPainel(page, api);
+      await expect(page.locator('#perfilOcupacaoParTextId')).toHaveText('37/120');
+      await expect(page.locator('#perfilTreinoNomeTextId')).toHaveText('Hipertrofia A');
+      await expect(page.locator('#perfilSessoesTextId')).toHaveText('5 / 2 / 3');
+      const resumos = (await api.pedidos(RESUMO)).length;
+      for (const caminho of [OCUPACAO, TREINO, RESUMO]) {
+        await api.falha({ caminho, status: 500, corpo: { mensagens: ['Fora do ar.'] } });
+      }
+      await page.locator('#perfilAcademiaSelectBtnId').click();
+      await escolherNoAlerta(page, 'Academia Painel Norte');
+      await expect(page.locator('#perfilAcademiaTextId')).toHaveText('Academia Painel Norte');
+      await expect.poll(async () => (await api.pedidos(RESUMO))[resumos]?.status).toBe(500);
+      await expect(page.locator('ion-toast')).toContainText('Fora do ar.');
+      await expect.poll(async () => (await api.pedidos(TREINO)).at(-1)?.status).toBe(500);
+      await semOverlays(page);
+      await expect(page.locator('#perfilOcupacaoParTextId')).toHaveText('0/0');
+      await expect(page.locator('#perfilOcupacaoRotuloTextId')).toHaveCount(0);
+      await expect(page.locator('#perfilTreinoNomeTextId')).toHaveText('');
+      await expect(page.locator('#perfilSessoesTextId')).toHaveText('0 / 0 / 0');
+    });
+
+    test('re-entering at the same gym keeps the last figures while their loads fail', async ({
+      page,
+      api,
+    }) => {
+      await abrirPainel(page, api);
+      await expect(page.locator('#perfilOcupacaoParTextId')).toHaveText('37/120');
+      await expect(page.locator('#perfilTreinoNomeTextId')).toHaveText('Hipertrofia A');
+      const treinos = (await api.pedidos(TREINO)).length;
+      for (const caminho of [OCUPACAO, TREINO]) {
+        await api.falha({ caminho, status: 500, corpo: { mensagens: ['Fora do ar.'] } });
+      }
+      await entrarDeNovo(page);
+      await expect.poll(async () => (await api.pedidos(TREINO))[treinos]?.status).toBe(500);
+      await semOverlays(page);
+      await expect(page.locator('#perfilOcupacaoParTextId')).toHaveText('37/120');
+      await expect(page.locator('#perfilOcupacaoRotuloTextId')).toHaveText('OCUPAÇÃO AGORA');
+      await expect(page.locator('#perfilTreinoNomeTextId')).toHaveText('Hipertrofia A');
+    });
 
     test('a failed switch leaves record, language and theme', async ({ page, api }) => {
       await abrirPainel(page, api);

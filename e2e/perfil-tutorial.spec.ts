@@ -34,6 +34,29 @@ test.describe('the profile-switch tutorial', () => {
     });
   }
 
+  test('each slide has its own full-screen picture', async ({ page, api }) => {
+    const pedidas: string[] = [];
+    page.on('response', (r) => {
+      if (/tutorialDependente\d\.svg$/.test(r.url()) && r.ok()) pedidas.push(r.url());
+    });
+    await abrirPaginaPerfil(page, api, '/menu-principal/perfil/tutorial-perfil');
+    const slides = page.locator('#tutorialPerfilSlidesId .slide');
+    await expect(slides).toHaveCount(2);
+    const fundos = await slides.evaluateAll((s) =>
+      s.map((e) => getComputedStyle(e).backgroundImage),
+    );
+    expect(fundos[0]).toContain('tutorialDependente1.svg');
+    expect(fundos[1]).toContain('tutorialDependente2.svg');
+    const tela = page.viewportSize();
+    // Read once the page's entering transition has ended.
+    await expect.poll(() => slides.first().boundingBox()).toMatchObject({ x: 0, y: 0, ...tela });
+    await page.locator('#tutorialPerfilAvancarBtnId').click();
+    await expect(page.locator('#tutorialPerfilOkBtnId')).toBeVisible();
+    await expect
+      .poll(() => pedidas.map((u) => u.split('/').pop()).sort())
+      .toEqual(['tutorialDependente1.svg', 'tutorialDependente2.svg']);
+  });
+
   test('leaving another way stores nothing', async ({ page, api }) => {
     await abrirPaginaPerfil(page, api, '/menu-principal/perfil/tutorial-perfil');
     await page.locator('#tutorialPerfilAvancarBtnId').click();

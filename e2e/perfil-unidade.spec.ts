@@ -37,10 +37,15 @@ test.describe('the unit page', () => {
     await expect(page.locator('#ocupacaoNovidadeTituloId')).toHaveCount(0);
   });
 
-  for (const [ocupacaoAtual, ocupacaoMaxima] of [
-    [120, 120],
-    [0, 0],
-  ]) {
+  test('a gym without a capacity claims nothing about its occupancy', async ({ page, api }) => {
+    await definirOcupacao(page, API_LOCAL, 220, { ocupacaoAtual: 0, ocupacaoMaxima: 0 });
+    await abrirPaginaPerfil(page, api, UNIDADE);
+    await expect(page.locator(par)).toHaveText('0/0');
+    await expect(page.locator(rotulo)).toHaveText('');
+    await expect(page.getByText('Ocupação máxima atingida')).toHaveCount(0);
+  });
+
+  for (const [ocupacaoAtual, ocupacaoMaxima] of [[120, 120]]) {
     test(`${ocupacaoAtual} of ${ocupacaoMaxima} reads the maximum reached`, async ({
       page,
       api,
@@ -111,6 +116,27 @@ test.describe('the unit page', () => {
       await expect(page.locator('#trocarUnidadeAtualizadoTextId')).toHaveText(hora ?? '');
     });
 
+    test("a switch whose occupancy fails shows none of the gym just left's figures", async ({
+      page,
+      api,
+    }) => {
+      await abrirPaginaPerfil(page, api, UNIDADE);
+      await expect(page.locator(par)).toHaveText('119/120');
+      await expect(page.locator('#trocarUnidadeAtualizadoTextId')).toBeVisible();
+      const ocupacoes = (await api.pedidos(OCUPACAO)).length;
+      await api.falha({ caminho: OCUPACAO, status: 500, corpo: { mensagens: ['Fora do ar.'] } });
+      await page.locator('#trocarUnidadeAcademia1RadioId').click();
+      await expect(page.locator('#trocarUnidadeNomeTextId')).toHaveText(
+        'Academia Sem Tema - Norte',
+      );
+      await expect.poll(async () => (await api.pedidos(OCUPACAO))[ocupacoes]?.status).toBe(500);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('#trocarUnidadeOcupacaoTituloId')).toBeVisible();
+      await expect(page.locator(par)).toHaveCount(0);
+      await expect(page.locator(rotulo)).toHaveCount(0);
+      await expect(page.locator('#trocarUnidadeAtualizadoTextId')).toHaveCount(0);
+    });
+
     test('an answer without a record claims nothing either', async ({ page, api }) => {
       await definirOcupacao(page, API_LOCAL, 220, null);
       await abrirPaginaPerfil(page, api, UNIDADE);
@@ -120,6 +146,35 @@ test.describe('the unit page', () => {
       await expect(page.locator(rotulo)).toHaveCount(0);
       await expect(page.locator('#trocarUnidadeAtualizadoTextId')).toHaveCount(0);
     });
+  });
+
+  test('of two refreshes out at once, the later one is shown, whichever answers last', async ({
+    page,
+    api,
+  }) => {
+    await abrirPaginaPerfil(page, api, UNIDADE);
+    await expect(page.locator(par)).toHaveText('119/120');
+    // The first refresh's answer is held in the browser until the second has been shown.
+    let soltarPrimeira = (): void => undefined;
+    const primeira = new Promise<void>((fim) => (soltarPrimeira = fim));
+    const respostas: string[] = [];
+    await page.route('**/api/v1/comum/ocupacao-atual', async (rota) => {
+      const ordem = respostas.push('pedida');
+      if (ordem === 1) await primeira;
+      const ocupacaoAtual = ordem === 1 ? 50 : 60;
+      await rota.fulfill({ json: { ocupacaoAtual, ocupacaoMaxima: 120 } });
+      respostas[ordem - 1] = 'respondida';
+    });
+    const atualizar = page.locator('#trocarUnidadeAtualizarBtnId');
+    await atualizar.dispatchEvent('click');
+    await expect.poll(() => respostas.length).toBe(1);
+    await atualizar.dispatchEvent('click');
+    await expect(page.locator(par)).toHaveText('60/120');
+    soltarPrimeira();
+    await expect.poll(() => respostas).toEqual(['respondida', 'respondida']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.locator(par)).toHaveText('60/120');
   });
 
   test('the notice opens on the first entry only', async ({ page, api }) => {

@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { SEM_VIDEO } from '../frame-video/frame-video.component';
 import {
   enderecoOutroPlayer,
@@ -31,25 +32,16 @@ export class AulaFullscreenModalPage implements OnInit {
   readonly fonte = signal<string>(SEM_VIDEO);
   /** Another host's player plays in the sandboxed frame, decided before the frame is made. */
   isolado = false;
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.temporizador !== null) {
-        clearTimeout(this.temporizador);
-      }
-    });
-  }
+  private readonly temporizadores = new Temporizadores();
 
   ngOnInit(): void {
     this.isolado = !enderecoTelaCheiaSeguro(this.urlVideo) && !!enderecoOutroPlayer(this.urlVideo);
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
+    this.temporizadores.depois(ESPERA_FRAME_MS, () => {
       const endereco = this.isolado
         ? enderecoOutroPlayer(this.urlVideo)
         : enderecoTelaCheiaSeguro(this.urlVideo);
       this.fonte.set(endereco ?? SEM_VIDEO);
-    }, ESPERA_FRAME_MS);
+    });
   }
 
   fecharModal(evento: Event): void {

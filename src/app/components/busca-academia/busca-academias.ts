@@ -4,6 +4,7 @@ import { defaultIfEmpty } from 'rxjs';
 import { UsuarioRepositorioService } from '../../repositorios/usuario/usuario-repositorio.service';
 import { ComumService } from '../../servicos/comum/comum.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -38,16 +39,14 @@ export class BuscaAcademias {
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   private readonly paginas = new UltimaResposta();
-  private esperaBusca: ReturnType<typeof setTimeout> | null = null;
+  private readonly esperaBusca = new Temporizadores(this.vida).unico();
 
   readonly lista = new ListaAcademias();
   readonly pesquisa = signal('');
   /** A search is waiting its turn. */
   readonly piscarBotoes = signal(false);
 
-  constructor(readonly opcoes: OpcoesBuscaAcademias) {
-    this.vida.quandoEncerrar(() => this.cancelarEspera());
-  }
+  constructor(readonly opcoes: OpcoesBuscaAcademias) {}
 
   /** The bottom buttons are on screen. */
   rodapeVisivel(): boolean {
@@ -58,11 +57,10 @@ export class BuscaAcademias {
   buscarAcademias(adicionar = false): void {
     this.cancelarEspera();
     this.piscarBotoes.set(true);
-    this.esperaBusca = setTimeout(() => {
-      this.esperaBusca = null;
+    this.esperaBusca.depois(ESPERA_BUSCA_MS, () => {
       void this._buscarAcademia(adicionar);
       this.piscarBotoes.set(false);
-    }, ESPERA_BUSCA_MS);
+    });
   }
 
   async _buscarAcademia(adicionar: boolean): Promise<void> {
@@ -103,9 +101,6 @@ export class BuscaAcademias {
   }
 
   private cancelarEspera(): void {
-    if (this.esperaBusca) {
-      clearTimeout(this.esperaBusca);
-      this.esperaBusca = null;
-    }
+    this.esperaBusca.cancelar();
   }
 }

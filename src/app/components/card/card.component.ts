@@ -14,6 +14,7 @@ import { EStatusAtividade } from '../../enum/e-status-atividade';
 import { ETipoPostagem } from '../../enum/e-tipo-postagem';
 import { Postagem } from '../../models/postagem';
 import { BrowserService } from '../../servicos/comum/browser.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { playerCurtidaPronto } from './animacao-curtida.component';
 import { enderecoWeb, trechosDoTexto } from './texto-com-links';
 import { enderecoEmbedVideo } from './video-postagem';
@@ -46,6 +47,7 @@ const BOTOES_PROPAGANDA: Readonly<Record<number, BotaoPropaganda>> = {
 export class CardComponent implements OnInit, DoCheck {
   private readonly browser = inject(BrowserService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly temporizadores = new Temporizadores(this.destroyRef);
 
   readonly post = input<Postagem>({ idPostagem: 0 });
   readonly onlyPost = input(false);
@@ -80,14 +82,13 @@ export class CardComponent implements OnInit, DoCheck {
     if (!this.enderecoVideo()) {
       return;
     }
-    const espera = setTimeout(() => {
+    this.temporizadores.depois(ATRASO_VIDEO_MS, () => {
       const frame = this.frame()?.nativeElement;
       const endereco = this.enderecoVideo();
       if (frame && endereco) {
         frame.src = endereco;
       }
-    }, ATRASO_VIDEO_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(espera));
+    });
   }
 
   ngDoCheck(): void {

@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   EventEmitter,
-  OnDestroy,
   Output,
   booleanAttribute,
   input,
@@ -11,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ItemMultiSelect } from '../../models/item-multi-select';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 
 const ESPERA_FOCO_MS = 150;
 
@@ -26,7 +26,7 @@ const ESPERA_FOCO_MS = 150;
   styleUrl: 'multi-select.component.scss',
   standalone: false,
 })
-export class MultiSelectComponent implements OnDestroy {
+export class MultiSelectComponent {
   readonly label = input<string>('');
   readonly placeholder = input<string>('Buscar');
   readonly isAutocomplete = input(false, { transform: booleanAttribute });
@@ -47,11 +47,7 @@ export class MultiSelectComponent implements OnDestroy {
   /** Grows at each in-place change of the shared list, so the chips follow it. */
   readonly versao = signal(0);
   private readonly busca = viewChild<ElementRef<HTMLInputElement>>('busca');
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
-
-  ngOnDestroy(): void {
-    clearTimeout(this.temporizador);
-  }
+  private readonly foco = new Temporizadores().unico();
 
   /** The chips show while the panel is closed and something is chosen. */
   mostrarChips(): boolean {
@@ -64,11 +60,10 @@ export class MultiSelectComponent implements OnDestroy {
       return;
     }
     this.finding.update((aberto) => !aberto);
-    clearTimeout(this.temporizador);
-    this.temporizador = setTimeout(() => {
+    this.foco.depois(ESPERA_FOCO_MS, () => {
       this.carregando.set(false);
       this.busca()?.nativeElement.focus();
-    }, ESPERA_FOCO_MS);
+    });
   }
 
   fechar(): void {

@@ -11,6 +11,7 @@ import { ComumRepositorioService } from '../../repositorios/comum/comum-reposito
 import { GrupoNivelRepositorioService } from '../../repositorios/niveis/grupo-nivel-repositorio.service';
 import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { MASCARA_DATA } from '../autenticacao/procurar-academia/mascaras-cadastro';
 import { Passo } from './passo-cadastro';
@@ -43,7 +44,7 @@ export class CadastroPage {
   private readonly comum = inject(ComumRepositorioService);
   private readonly niveisRepositorio = inject(GrupoNivelRepositorioService);
   private readonly destruir = inject(DestroyRef);
-  private esperaPais: ReturnType<typeof setTimeout> | null = null;
+  private readonly esperaPais = new Temporizadores().unico();
   private readonly respostaPaises = new UltimaResposta();
   private readonly respostaGrupos = new UltimaResposta();
   private readonly respostaNiveis = new UltimaResposta();
@@ -68,14 +69,6 @@ export class CadastroPage {
   readonly openedBandeira = signal(false);
   readonly alturaTela = signal(0);
   readonly linhasBandeira = Array.from({ length: 10 }, (_v, i) => i);
-
-  constructor() {
-    this.destruir.onDestroy(() => {
-      if (this.esperaPais) {
-        clearTimeout(this.esperaPais);
-      }
-    });
-  }
 
   ionViewWillEnter(): void {
     this.alturaTela.set(window.innerHeight);
@@ -133,11 +126,7 @@ export class CadastroPage {
   }
 
   pesquisarPais(): void {
-    if (this.esperaPais) {
-      clearTimeout(this.esperaPais);
-    }
-    this.esperaPais = setTimeout(() => {
-      this.esperaPais = null;
+    this.esperaPais.depois(ESPERA_PAIS_MS, () => {
       this.comum
         // The repository encodes the text; the token is encoded here, as it may carry "+".
         .obterPaises(
@@ -158,7 +147,7 @@ export class CadastroPage {
           // The list stays as it was: any country listed is still one to pick.
           error: () => undefined,
         });
-    }, ESPERA_PAIS_MS);
+    });
   }
 
   selecionarPais(item: ItemPais): void {

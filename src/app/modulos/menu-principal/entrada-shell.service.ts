@@ -9,9 +9,9 @@ import { BrowserService } from '../../servicos/comum/browser.service';
 import { ehObjeto } from '../../servicos/comum/formato-resposta';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { PlataformaService } from '../../servicos/comum/plataforma.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { NotificacoesService } from '../../servicos/notificacoes/notificacoes.service';
 import {
-  AppsParceiros,
   ConfiguracaoApp,
   IdsUsuarioSemAvaliacao,
   LojaApp,
@@ -20,15 +20,13 @@ import { SessaoVisivel, UsuarioService } from '../../servicos/usuario/usuario.se
 import { codigoPlataforma, tipoAplicativo } from './avaliacao-aplicativo/codigos-avaliacao';
 
 const ESPERA_ABRIR_AVALIACAO_MS = 600;
-const ESPERA_PARCEIRO_MS = 200;
-const ESQUEMAS_PARCEIROS = ['https:', 'android-app:'] as const;
 
 /** What the unread-notifications dialog asks the shell to do. */
 export type EscolhaNotificacoes = 'ler' | 'depois' | 'nada';
 
 /**
  * The shell's own tasks: at creation the rating prompt and the unread check; at every entry the
- * minimum-version request and the gym's answer to a past rating; and the partner-app launches.
+ * minimum-version request and the gym's answer to a past rating.
  */
 @Injectable()
 export class EntradaShellService {
@@ -43,13 +41,8 @@ export class EntradaShellService {
   private readonly traducao = inject(TranslateService);
   /** The shell's: its requests end with it. */
   private readonly destruicao = inject(DestroyRef);
-  private aberturaAvaliacao: ReturnType<typeof setTimeout> | undefined;
-  private lancamentoParceiro: ReturnType<typeof setTimeout> | undefined;
-
-  encerrar(): void {
-    clearTimeout(this.aberturaAvaliacao);
-    clearTimeout(this.lancamentoParceiro);
-  }
+  /** Provided by the shell, so the prompt still waiting ends with it. */
+  private readonly aberturaAvaliacao = new Temporizadores().unico();
 
   ValidarVersaoMinima(): void {
     this.repositorioUsuario
@@ -97,13 +90,14 @@ export class EntradaShellService {
   }
 
   bottomSheetAvaliacaoExperiencia(): void {
-    clearTimeout(this.aberturaAvaliacao);
-    this.aberturaAvaliacao = setTimeout(async () => {
-      // The sheet's code loads with its first opening.
-      const { BottomSheetAvaliacaoModalPage } =
-        await import('./avaliacao-aplicativo/avaliacao-aplicativo.module');
-      await this.modais.abrir(BottomSheetAvaliacaoModalPage);
-    }, ESPERA_ABRIR_AVALIACAO_MS);
+    this.aberturaAvaliacao.depois(ESPERA_ABRIR_AVALIACAO_MS, () => void this.abrirAvaliacao());
+  }
+
+  private async abrirAvaliacao(): Promise<void> {
+    // The sheet's code loads with its first opening.
+    const { BottomSheetAvaliacaoModalPage } =
+      await import('./avaliacao-aplicativo/avaliacao-aplicativo.module');
+    await this.modais.abrir(BottomSheetAvaliacaoModalPage);
   }
 
   // --- the gym's answer to a past rating ---
@@ -193,28 +187,6 @@ export class EntradaShellService {
       return 'depois';
     }
     return papel === 'ler' ? 'ler' : papel === FORA_DO_ALERTA ? 'nada' : 'nada';
-  }
-
-  // --- partner apps: taps within 200 ms launch once, for the last button ---
-
-  openTG(): void {
-    this.lancarParceiro(() =>
-      this.plataforma.ehIos()
-        ? AppsParceiros.vorivuroraIos
-        : `android-app://${AppsParceiros.vorivuroraPacoteAndroid}`,
-    );
-  }
-
-  openVovivu(): void {
-    this.lancarParceiro(() => AppsParceiros.vovivu);
-  }
-
-  private lancarParceiro(endereco: () => string): void {
-    clearTimeout(this.lancamentoParceiro);
-    this.lancamentoParceiro = setTimeout(
-      () => this.navegador.entregarAoSistema(endereco(), ESQUEMAS_PARCEIROS),
-      ESPERA_PARCEIRO_MS,
-    );
   }
 
   private traduzir(texto: string): string {

@@ -7,6 +7,7 @@ import { OpcoesOverlay, controladoresFalsos } from '../../../testes/controladore
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { EntradaShellService } from './entrada-shell.service';
+import { LancadorParceirosService } from './lancador-parceiros.service';
 import { MenuPrincipalPage } from './menu-principal.page';
 
 const API = 'http://127.0.0.1:3333/api/';
@@ -31,6 +32,7 @@ describe('MenuPrincipalPage', () => {
         provideRouter([{ path: '**', component: Vazia }]),
         { provide: ModalController, useValue: {} },
         EntradaShellService,
+        LancadorParceirosService,
         ...overlays.providers,
       ],
     });

@@ -1,12 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  Injector,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, switchMap } from 'rxjs';
@@ -19,6 +11,7 @@ import { FeedbackService } from '../../servicos/comum/feedback.service';
 import { listaDaResposta } from '../../servicos/comum/formato-resposta';
 import { exporTelasSemControle } from '../../servicos/comum/telas-sem-controle';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { BloqueioService } from '../../servicos/usuario/bloqueio.service';
 import { IdsUsuarioSemCompra } from '../../servicos/usuario/configuracao-app';
@@ -34,6 +27,7 @@ import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { BOTOES_ABAS, BotaoAba } from './botoes-abas';
 import { EmBreveModalPage } from './em-breve/em-breve-modal.page';
 import { EntradaShellService } from './entrada-shell.service';
+import { LancadorParceirosService } from './lancador-parceiros.service';
 import { NotificacoesPage } from './perfil/notificacoes/notificacoes.page';
 
 const ROTA_TIMELINE = '/menu-principal/tabs/timeline';
@@ -54,9 +48,9 @@ const TITULOS: readonly [string, string][] = [
   templateUrl: 'menu-principal.page.html',
   styleUrl: 'menu-principal.page.scss',
   standalone: false,
-  providers: [EntradaShellService],
+  providers: [EntradaShellService, LancadorParceirosService],
 })
-export class MenuPrincipalPage implements OnDestroy {
+export class MenuPrincipalPage {
   private readonly eventos = inject(CustomEventService);
   private readonly bloqueio = inject(BloqueioService);
   private readonly usuarios = inject(UsuarioService);
@@ -69,7 +63,8 @@ export class MenuPrincipalPage implements OnDestroy {
   private readonly destruicao = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly entrada = inject(EntradaShellService);
-  private temporizadorTimeline: ReturnType<typeof setTimeout> | undefined;
+  private readonly parceiros = inject(LancadorParceirosService);
+  private readonly recargaTimeline = new Temporizadores().unico();
   /** The screens of the gym asked last: an answer for the gym before a switch is dropped. */
   private readonly telasPedidas = new UltimaResposta();
   private readonly seletor = new SeletorAcademia();
@@ -143,11 +138,6 @@ export class MenuPrincipalPage implements OnDestroy {
     this.possuiNotificacaoNaoLida.set(this.usuarios.existemNotificacoesPendentes());
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.temporizadorTimeline);
-    this.entrada.encerrar();
-  }
-
   /** The unread check of the shell's creation, and its dialog when there are unread ones. */
   async verificarNotificacoesPendentes(): Promise<void> {
     const idCliente = this.usuario()?.idCliente;
@@ -170,9 +160,9 @@ export class MenuPrincipalPage implements OnDestroy {
     if (aba.chave === 'timeline') {
       this.acessarTimeLine();
     } else if (aba.chave === 'vorivurora') {
-      this.entrada.openTG();
+      this.parceiros.openTG();
     } else if (aba.chave === 'vovivu') {
-      this.entrada.openVovivu();
+      this.parceiros.openVovivu();
     }
   }
 
@@ -270,11 +260,7 @@ export class MenuPrincipalPage implements OnDestroy {
       return;
     }
     if (url.includes('timeline')) {
-      clearTimeout(this.temporizadorTimeline);
-      this.temporizadorTimeline = setTimeout(
-        () => this.eventos.recarregarTimeline.emit(undefined),
-        900,
-      );
+      this.recargaTimeline.depois(900, () => this.eventos.recarregarTimeline.emit(undefined));
     }
   }
 }

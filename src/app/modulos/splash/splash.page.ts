@@ -1,8 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
 import { primeiroSegmento } from '../../servicos/comum/primeiro-segmento';
+import { Temporizadores } from '../../servicos/comum/temporizadores';
 
 export const ATRASO_COM_SESSAO = 800;
 export const ATRASO_SEM_SESSAO = 1000;
@@ -14,24 +15,19 @@ export const ATRASO_SEM_SESSAO = 1000;
   styleUrl: 'splash.page.scss',
   standalone: false,
 })
-export class SplashPage implements OnInit, OnDestroy {
+export class SplashPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
+  /** A member who has gone elsewhere meanwhile is not pulled back: the wait ends with the page. */
+  private readonly temporizadores = new Temporizadores();
 
   ngOnInit(): void {
     this.usuarios.setarIdContratoRenovado(null);
     const logado = this.usuarios.estaAutenticado();
-    this.temporizador = setTimeout(
-      () => this.seguir(logado ? '/menu-principal' : '/autenticacao'),
-      logado ? ATRASO_COM_SESSAO : ATRASO_SEM_SESSAO,
+    this.temporizadores.depois(logado ? ATRASO_COM_SESSAO : ATRASO_SEM_SESSAO, () =>
+      this.seguir(logado ? '/menu-principal' : '/autenticacao'),
     );
-  }
-
-  // A member who has gone elsewhere meanwhile is not pulled back.
-  ngOnDestroy(): void {
-    clearTimeout(this.temporizador);
   }
 
   /** Only from the splash itself: the block screen may have taken its place meanwhile. */

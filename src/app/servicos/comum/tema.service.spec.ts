@@ -45,6 +45,30 @@ describe('TemaService', () => {
     expect(tema._shadeColor(cor, -25)).toBe(sombra);
   });
 
+  it.each<[string, Tema | null]>([
+    ['no theme at all', null],
+    ['a theme without a main colour', { corPrincipal: '', corTexto: '#000000' }],
+  ])(
+    "a gym switch to a gym with %s puts the style sheet's colours back and drops the cache",
+    (_caso, resposta) => {
+      usuarios.setarTema(LARANJA);
+      tema.atualizarTemaDaAcademia(220);
+      expect(aplicados()).toEqual(['#FF8000', '255,128,0', '#bf6000', '#ffffff', '']);
+      backend.expectOne(ENDERECO).flush(resposta);
+      expect(aplicados()).toEqual(['', '', '', '', '']);
+      expect(usuarios.obterTema()).toBeNull();
+      expect(tema.tema).toBeNull();
+      expect(tema.emVigor()).toBeNull();
+    },
+  );
+
+  it('a gym switch to a gym with a theme applies it as any answer', () => {
+    tema.atualizarTemaDaAcademia(220);
+    backend.expectOne(ENDERECO).flush(LARANJA);
+    expect(aplicados()).toEqual(['#FF8000', '255,128,0', '#bf6000', '#ffffff', '']);
+    expect(usuarios.obterTema()).toEqual(LARANJA);
+  });
+
   it('applies a fresh answer on a fresh installation and caches it; never the tint', () => {
     tema.atualizarTema(220);
     expect(aplicados()).toEqual(['', '', '', '', '']);

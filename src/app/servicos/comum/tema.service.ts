@@ -7,6 +7,14 @@ import { UsuarioService } from '../usuario/usuario.service';
 
 export type { Tema } from '../../models/tema';
 
+/** The primary-colour values a theme sets on the document's root. */
+const VARIAVEIS_TEMA = [
+  '--ion-color-primary',
+  '--ion-color-primary-rgb',
+  '--ion-color-primary-shade',
+  '--ion-color-primary-contrast',
+] as const;
+
 function descreverFalha(erro: unknown): string {
   return erro instanceof HttpErrorResponse ? `HTTP ${erro.status}` : String(erro);
 }
@@ -29,12 +37,33 @@ export class TemaService {
   readonly emVigor = this._emVigor.asReadonly();
 
   atualizarTema(idK48: number | string | null | undefined, forcarTemaPadrao = false): void {
+    this.pedirTema(idK48, forcarTemaPadrao, false);
+  }
+
+  /**
+   * A gym switch: the colours on screen and in the cache are the gym's just left, so a gym that
+   * has no theme of its own (an empty answer, or one without a main colour) gets the default
+   * colours back, now and at the next start.
+   */
+  atualizarTemaDaAcademia(idK48: number | string | null | undefined): void {
+    this.pedirTema(idK48, false, true);
+  }
+
+  private pedirTema(
+    idK48: number | string | null | undefined,
+    forcarTemaPadrao: boolean,
+    padraoSemTema: boolean,
+  ): void {
     const emCache = this.usuarios.obterTema();
     if (emCache) {
       this._css(emCache);
     }
     this.repositorio.obterCoresTema(idK48, forcarTemaPadrao).subscribe({
       next: (resposta) => {
+        if (padraoSemTema && !resposta?.corPrincipal) {
+          this.voltarAoPadrao();
+          return;
+        }
         if (resposta === null || resposta === undefined) {
           return;
         }
@@ -61,6 +90,17 @@ export class TemaService {
     estilo.setProperty('--ion-color-primary-rgb', String(tema.corPrincipalRgb ?? ''));
     estilo.setProperty('--ion-color-primary-shade', this._shadeColor(tema.corPrincipal, -25));
     estilo.setProperty('--ion-color-primary-contrast', String(tema.corTexto ?? ''));
+  }
+
+  /** The style sheet's own primary colours, with nothing cached over them. */
+  private voltarAoPadrao(): void {
+    this.tema = null;
+    this.usuarios.removerTema();
+    this._emVigor.set(null);
+    const estilo = this.documento.documentElement.style;
+    for (const variavel of VARIAVEIS_TEMA) {
+      estilo.removeProperty(variavel);
+    }
   }
 
   _comprarTema(a: Tema, b: Tema): boolean {

@@ -125,7 +125,7 @@ export class TrocaAcademiaService {
         colocarIdiomaEmVigor(this.traducao, linguagem);
       }
     }
-    this.tema.atualizarTema(academia.idK48, false);
+    this.tema.atualizarTemaDaAcademia(academia.idK48);
     const sessao = this.usuarios.sessao();
     if (sessao) {
       opcoes.aoConcluir?.(sessao);

@@ -193,6 +193,10 @@ export class UsuarioService {
     this.armazenamento.gravar(Armazenados.tema, tema);
   }
 
+  removerTema(): void {
+    this.armazenamento.remover(Armazenados.tema);
+  }
+
   obterMenusAplicativo(): MenusAplicativo | null {
     return this.armazenamento.ler(Armazenados.menus);
   }

@@ -1,12 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defaultIfEmpty } from 'rxjs';
 import { BuscaAcademiaComponent } from '../../../components/busca-academia/busca-academia.component';
@@ -60,7 +52,7 @@ export interface AlunoEncontrado {
   // Enter acts in the steps with a form, wherever the focus is, while the modal exists.
   host: { '(document:keyup)': 'aoTeclar($event)' },
 })
-export class ProcurarAcademiaModalPage implements OnDestroy {
+export class ProcurarAcademiaModalPage {
   private readonly repositorioCliente = inject(ClienteRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
@@ -96,10 +88,6 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.temporizadores.depois(ATRASO_FOCO, () => this.buscaAcademia()?.focar());
-  }
-
-  ngOnDestroy(): void {
-    this.temporizadores.cancelarTodos();
   }
 
   mascaraCpf() {

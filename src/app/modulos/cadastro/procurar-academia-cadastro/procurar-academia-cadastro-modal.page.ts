@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { BuscaAcademiaComponent } from '../../../components/busca-academia/busca-academia.component';
 import { BuscaAcademias } from '../../../components/busca-academia/busca-academias';
 import { ModalService } from '../../../servicos/comum/modal.service';
@@ -17,7 +17,7 @@ const ATRASO_FOCO = 100;
   styleUrl: '../../autenticacao/procurar-academia/procurar-academia-modal.page.scss',
   standalone: false,
 })
-export class ProcurarAcademiaCadastroModalPage implements OnDestroy {
+export class ProcurarAcademiaCadastroModalPage {
   private readonly modais = inject(ModalService);
   private readonly temporizadores = new Temporizadores();
   private readonly buscaAcademia = viewChild(BuscaAcademiaComponent);
@@ -31,10 +31,6 @@ export class ProcurarAcademiaCadastroModalPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.temporizadores.depois(ATRASO_FOCO, () => this.buscaAcademia()?.focar());
-  }
-
-  ngOnDestroy(): void {
-    this.temporizadores.cancelarTodos();
   }
 
   voltar(): void {

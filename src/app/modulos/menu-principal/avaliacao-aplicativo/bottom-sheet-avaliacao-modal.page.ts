@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defaultIfEmpty } from 'rxjs';
@@ -35,7 +35,7 @@ const ESPERA_LOJA_MS = 200;
   styleUrl: 'bottom-sheet-avaliacao-modal.page.scss',
   standalone: false,
 })
-export class BottomSheetAvaliacaoModalPage implements OnDestroy {
+export class BottomSheetAvaliacaoModalPage {
   private readonly usuarios = inject(UsuarioService);
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly feedback = inject(FeedbackService);
@@ -71,10 +71,6 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
       });
   }
 
-  ngOnDestroy(): void {
-    this.temporizadores.cancelarTodos();
-  }
-
   irPara(passo: Passo): void {
     this.passo.set(passo);
   }
@@ -85,9 +81,7 @@ export class BottomSheetAvaliacaoModalPage implements OnDestroy {
         this.repositorio.avaliarExperiencia(this.montarAvaliacao(this.observacao())),
         {
           sucesso: async (overlay) => {
-            await new Promise<void>((fim) =>
-              this.temporizadores.depois(ESPERA_AGRADECIMENTO_MS, fim),
-            );
+            await this.temporizadores.esperar(ESPERA_AGRADECIMENTO_MS);
             void overlay.fechar();
             this.usuarios.registrarAvaliacaoExperiencia();
             void this.apresentarConfirmacao();

@@ -7,6 +7,7 @@ import { ItemBiblioteca } from '../../../models/item-biblioteca';
 import { TreinoRepositorioService } from '../../../repositorios/treino/treino-repositorio.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -50,7 +51,7 @@ export class BibliotecaPage implements OnInit {
   readonly sugestoes = signal<string[]>([]);
   readonly rotuloQuantidade = rotuloQuantidade;
 
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private readonly pesquisaAdiada = new Temporizadores().unico();
   /** Each search supersedes the ones before: an answer of an older one is dropped. */
   private readonly pesquisas = new UltimaResposta();
   private readonly vida = new VidaPagina();
@@ -75,10 +76,7 @@ export class BibliotecaPage implements OnInit {
       void this.obterListaItensBiblioteca();
       return;
     }
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
-      void this.obterListaItensBiblioteca();
-    }, ESPERA_PESQUISA_MS);
+    this.pesquisaAdiada.depois(ESPERA_PESQUISA_MS, () => void this.obterListaItensBiblioteca());
   }
 
   async obterListaItensBiblioteca(): Promise<void> {
@@ -176,9 +174,6 @@ export class BibliotecaPage implements OnInit {
   }
 
   private cancelarTemporizador(): void {
-    if (this.temporizador !== null) {
-      clearTimeout(this.temporizador);
-      this.temporizador = null;
-    }
+    this.pesquisaAdiada.cancelar();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { ETipoBloqueio } from '../../../enum/e-tipo-bloqueio';
 import { UsuarioLogado } from '../../../models/usuario-logado';
 import { CustomEventService } from '../../../servicos/comum/custom-event.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { BloqueioService, ROTA_BLOQUEIO } from '../../../servicos/usuario/bloqueio.service';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -29,7 +30,7 @@ const ROTA_PERFIL = 'menu-principal/tabs/perfil';
   styleUrl: 'bloqueio.page.scss',
   standalone: false,
 })
-export class BloqueioPage implements OnInit, OnDestroy {
+export class BloqueioPage implements OnInit {
   private readonly bloqueio = inject(BloqueioService);
   private readonly eventos = inject(CustomEventService);
   private readonly usuarios = inject(UsuarioService);
@@ -39,7 +40,7 @@ export class BloqueioPage implements OnInit, OnDestroy {
   private readonly textoMultiplas = inject(TranslateService).instant(
     PAINEIS[ETipoBloqueio.multiplosBloqueios].titulo,
   ) as string;
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
+  private readonly temporizadores = new Temporizadores(this.vida);
 
   readonly tipobloqueio = signal<ETipoBloqueio | null>(null);
   readonly mensagemMultiplasPendencias = signal('');
@@ -62,11 +63,7 @@ export class BloqueioPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.obterUsuario();
-    this.temporizador = setTimeout(() => void this._carregarTipo(), 1000);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.temporizador);
+    this.temporizadores.depois(1000, () => void this._carregarTipo());
   }
 
   obterUsuario(): void {

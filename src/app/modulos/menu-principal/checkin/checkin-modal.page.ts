@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { CancelarTemporizador, Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -38,7 +39,8 @@ export class CheckinModalPage implements OnInit {
   readonly corFundo = '#FFF9F9';
   readonly corModulos = '#2C2D2E';
 
-  private contador: ReturnType<typeof setInterval> | undefined;
+  private readonly temporizadores = new Temporizadores(this.vida);
+  private pararContador: CancelarTemporizador = () => undefined;
 
   constructor() {
     this.vida.quandoEncerrar(() => this.parar());
@@ -50,9 +52,9 @@ export class CheckinModalPage implements OnInit {
   }
 
   iniciaContador(): void {
-    clearInterval(this.contador);
+    this.pararContador();
     this.contagem.set(INICIO_CONTAGEM);
-    this.contador = setInterval(() => {
+    this.pararContador = this.temporizadores.repetir(PASSO_CONTAGEM_MS, () => {
       const proxima = this.contagem() - 1;
       if (proxima >= 0) {
         this.contagem.set(proxima);
@@ -60,7 +62,7 @@ export class CheckinModalPage implements OnInit {
       }
       this.iniciaContador();
       void this.montarObjetoQR();
-    }, PASSO_CONTAGEM_MS);
+    });
   }
 
   async montarObjetoQR(): Promise<void> {
@@ -100,8 +102,7 @@ export class CheckinModalPage implements OnInit {
 
   /** No renewal after closing: the countdown stops and every code still out is dropped. */
   private parar(): void {
-    clearInterval(this.contador);
-    this.contador = undefined;
+    this.pararContador();
     this.codigos.descartar();
   }
 }

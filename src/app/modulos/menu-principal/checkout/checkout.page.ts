@@ -48,7 +48,7 @@ export class CheckoutPage {
   private readonly traducao = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly vida = new VidaPagina();
-  private readonly temporizadores = new Temporizadores();
+  private readonly temporizadores = new Temporizadores(this.vida);
 
   readonly cartoes = signal<CartaoCliente[]>([]);
   readonly apresentarCartoes = signal(false);
@@ -64,7 +64,6 @@ export class CheckoutPage {
 
   constructor() {
     inject(ScriptCartaoService).carregar();
-    this.vida.quandoEncerrar(() => this.temporizadores.cancelarTodos());
   }
 
   /** Every entry, also coming back: the cards and the balance, side by side. */

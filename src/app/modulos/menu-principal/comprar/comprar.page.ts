@@ -59,15 +59,13 @@ export class ComprarPage {
   private readonly temporizadores = new Temporizadores();
 
   constructor() {
-    const destruicao = inject(DestroyRef);
-    destruicao.onDestroy(() => this.temporizadores.cancelarTodos());
     exporTelasSemControle(
       {
         /** The service mock-up for the item at that place of a sale page, counted from 0. */
         mostrarModalDetalheComprar: (pagina = 0, posicao = 0) =>
           this.mostrarModalDetalheComprar(this.planos()[pagina]?.itens?.[posicao]),
       },
-      destruicao,
+      inject(DestroyRef),
     );
   }
 

@@ -5,6 +5,7 @@ import { PaginaIndicacaoService } from '../../../repositorios/configuracao/pagin
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { ShareService } from '../../../servicos/comum/share.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { RegulamentoPage } from './regulamento/regulamento.page';
 import {
@@ -34,6 +35,7 @@ export class IndicacaoPage implements OnInit {
   private readonly compartilhamento = inject(ShareService);
   private readonly location = inject(Location);
   private readonly vida = new VidaPagina();
+  private readonly temporizadores = new Temporizadores(this.vida);
   private readonly textoPagina = viewChild<ElementRef<HTMLElement>>('textoPagina');
 
   readonly config = signal<TextosIndicacao | null>(null);
@@ -76,18 +78,20 @@ export class IndicacaoPage implements OnInit {
       ...textos,
       mensagemTextoDescricao: typeof pagina === 'string' ? textoPaginaComRegulamento(pagina) : '',
     });
-    const temporizador = setTimeout(() => this.ligarRegulamento(), ESPERA_REGULAMENTO_MS);
-    this.vida.quandoEncerrar(() => clearTimeout(temporizador));
+    this.temporizadores.depois(ESPERA_REGULAMENTO_MS, () => this.ligarRegulamento());
   }
 
-  /** The rules link is looked for in this page's own text, never elsewhere in the document. */
+  /** The rules links are looked for in this page's own text, never elsewhere in the document. */
   private ligarRegulamento(): void {
-    const link = this.textoPagina()?.nativeElement.querySelector<HTMLElement>(
-      `.${CLASSE_REGULAMENTO}`,
-    );
-    if (!link) {
-      return;
+    const links =
+      this.textoPagina()?.nativeElement.querySelectorAll<HTMLElement>(`.${CLASSE_REGULAMENTO}`) ??
+      [];
+    for (const link of links) {
+      this.ligarLink(link);
     }
+  }
+
+  private ligarLink(link: HTMLElement): void {
     link.setAttribute('role', 'button');
     link.tabIndex = 0;
     link.addEventListener('click', () => void this.mostrarModalRegumento());

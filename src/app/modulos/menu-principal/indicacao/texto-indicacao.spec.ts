@@ -47,7 +47,7 @@ describe('the referral texts', () => {
   it.each([
     [
       'Leia o [REGULAMENTO] e o [REGULAMENTO]',
-      'Leia o <a class="idConteudoRegulamento">REGULAMENTO</a> e o [REGULAMENTO]',
+      'Leia o <a class="idConteudoRegulamento">REGULAMENTO</a> e o <a class="idConteudoRegulamento">REGULAMENTO</a>',
     ],
     ['Sem regras', 'Sem regras'],
   ])('the page text %j becomes %j', (html, esperado) => {

@@ -33,7 +33,7 @@ export function mensagemIndicacao(
     : textoPreparado + link;
 }
 
-/** The page text with its first rules placeholder turned into the rules link. */
+/** The page text with every rules placeholder turned into the rules link: none shows raw. */
 export function textoPaginaComRegulamento(html: string): string {
-  return html.replace(MARCA_REGULAMENTO, `<a class="${CLASSE_REGULAMENTO}">REGULAMENTO</a>`);
+  return html.replaceAll(MARCA_REGULAMENTO, `<a class="${CLASSE_REGULAMENTO}">REGULAMENTO</a>`);
 }

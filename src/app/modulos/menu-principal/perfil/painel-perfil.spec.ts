@@ -60,7 +60,9 @@ describe('the blocks', () => {
     [null, null],
     [{ ocupacaoAtual: 37, ocupacaoMaxima: 120 }, 'OCUPAÇÃO AGORA'],
     [{ ocupacaoAtual: 120, ocupacaoMaxima: 120 }, 'OCUPAÇÃO MÁXIMA ATINGIDA'],
-    [{ ocupacaoAtual: 0, ocupacaoMaxima: 0 }, 'OCUPAÇÃO MÁXIMA ATINGIDA'],
+    // A gym without a capacity is no full house: no claim at all.
+    [{ ocupacaoAtual: 0, ocupacaoMaxima: 0 }, null],
+    [{ ocupacaoAtual: 4, ocupacaoMaxima: 0 }, null],
     [{ ocupacaoAtual: 130, ocupacaoMaxima: 120 }, 'OCUPAÇÃO MÁXIMA ATINGIDA'],
   ])('occupancy %j is labelled %s', (ocupacao, rotulo) => {
     expect(rotuloOcupacaoPerfil(ocupacao)).toBe(rotulo);

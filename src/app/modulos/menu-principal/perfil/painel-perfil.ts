@@ -37,9 +37,9 @@ export function mostrarOutrasInformacoes(telas: MenusAplicativo, temTreino: bool
   return (telas.treinos && temTreino) || telas.zelCoins || telas.compra || telas.agenda;
 }
 
-/** The occupancy row's label; none before both figures have arrived. */
+/** The occupancy row's label; none before both figures have arrived, nor without a capacity. */
 export function rotuloOcupacaoPerfil(ocupacao: OcupacaoAtual | null): string | null {
-  if (!ocupacao) {
+  if (!ocupacao || !(ocupacao.ocupacaoMaxima > 0)) {
     return null;
   }
   return ocupacao.ocupacaoAtual < ocupacao.ocupacaoMaxima

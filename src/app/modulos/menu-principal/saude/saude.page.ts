@@ -6,6 +6,7 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../servicos/usuario/armazenamento-chaves.service';
@@ -47,12 +48,8 @@ export class SaudePage {
 
   /** Each entry supersedes the ones before: answers of an earlier entry are dropped. */
   private readonly entradas = new UltimaResposta();
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private readonly vida = new VidaPagina();
-
-  constructor() {
-    this.vida.quandoEncerrar(() => this.temporizadores.forEach(clearTimeout));
-  }
+  private readonly temporizadores = new Temporizadores(this.vida);
 
   ionViewDidEnter(): void {
     const entrada = this.entradas.iniciar();
@@ -165,10 +162,6 @@ export class SaudePage {
   }
 
   private depois(ms: number, acao: () => void): void {
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, ms);
-    this.temporizadores.add(temporizador);
+    this.temporizadores.depois(ms, acao);
   }
 }

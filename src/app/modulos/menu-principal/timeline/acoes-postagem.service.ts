@@ -8,6 +8,7 @@ import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { SessaoVisivel } from '../../../servicos/usuario/usuario.service';
 import { ResultadoOpcoesPostagem } from './bottom-sheet-modal/bottom-sheet-modal.page';
@@ -38,7 +39,7 @@ export class AcoesPostagemService {
   private readonly vida = new VidaPagina();
   /** A like, an unlike or a comment list on its way, by `idPostagem`: one per post at a time. */
   private readonly porPostagem = new AcaoUnicaPorChave<number>();
-  private aberturaComentarios: ReturnType<typeof setTimeout> | null = null;
+  private readonly aberturaComentarios = new Temporizadores(this.vida).unico();
 
   likePostagem(post: Postagem): Promise<void> {
     return this.enviarCurtida(post, true);
@@ -73,13 +74,10 @@ export class AcoesPostagemService {
   }
 
   acessarComentarios(comentarios: Comentario[], post: Postagem, usuario: SessaoVisivel | null) {
-    if (this.aberturaComentarios) {
-      clearTimeout(this.aberturaComentarios);
-    }
-    this.aberturaComentarios = setTimeout(() => {
-      this.aberturaComentarios = null;
-      void this.abrirComentarios(comentarios, post, usuario);
-    }, ATRASO_COMENTARIOS_MS);
+    this.aberturaComentarios.depois(
+      ATRASO_COMENTARIOS_MS,
+      () => void this.abrirComentarios(comentarios, post, usuario),
+    );
   }
 
   /** True when the post must leave the feed: its author hidden, or the post deleted. */
@@ -90,13 +88,6 @@ export class AcoesPostagemService {
       InstanceType<typeof BottomSheetModalPage>
     >(BottomSheetModalPage, { post, idPostagem: post.idPostagem, tipoPostagem: post.tipo });
     return resultado?.excluir === true || resultado?.ocultar === true;
-  }
-
-  cancelar(): void {
-    if (this.aberturaComentarios) {
-      clearTimeout(this.aberturaComentarios);
-      this.aberturaComentarios = null;
-    }
   }
 
   private async abrirComentarios(

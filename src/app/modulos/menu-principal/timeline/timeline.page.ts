@@ -17,6 +17,7 @@ import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
+import { CancelarTemporizador, Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { SessaoVisivel, UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -37,7 +38,7 @@ export interface Indicador {
 }
 
 interface CargaEmEspera {
-  temporizador: ReturnType<typeof setTimeout>;
+  cancelar: CancelarTemporizador;
   indicador: Indicador | null;
 }
 
@@ -66,6 +67,7 @@ export class TimelinePage implements OnInit {
   private readonly modais = inject(ModalService);
   private readonly faixa = viewChild(ProximasAulasComponent);
   private readonly vida = new VidaPagina();
+  private readonly temporizadores = new Temporizadores(this.vida);
   /** Each first page starts a new feed: an answer of an older one is dropped. */
   private readonly feed = new UltimaResposta();
   /** The referral card follows the gym in force: only the newest answer counts. */
@@ -97,10 +99,8 @@ export class TimelinePage implements OnInit {
     this.eventos.recarregarTimeline
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((carga) => this.aoRecarregar(carga));
-    this.destroyRef.onDestroy(() => {
-      this.cancelarEspera();
-      this.acoes.cancelar();
-    });
+    // A page of the feed still waiting: its pull or scroll indicator stops with the page.
+    this.destroyRef.onDestroy(() => this.cancelarEspera());
     this.acoes.redesenhar = () => this.versaoPosts.update((v) => v + 1);
     void this.obterTextoIndicacao();
     exporTelasSemControle(
@@ -244,11 +244,11 @@ export class TimelinePage implements OnInit {
     if (!pushData) {
       this.feed.descartar();
     }
-    const temporizador = setTimeout(() => {
+    const cancelar = this.temporizadores.depois(PAUSA_FEED_MS, () => {
       this.emEspera = null;
       void this.carregar(pushData, indicador);
-    }, PAUSA_FEED_MS);
-    this.emEspera = { temporizador, indicador };
+    });
+    this.emEspera = { cancelar, indicador };
   }
 
   private aoRecarregar(carga: RecarregarTimelineTroca | undefined): void {
@@ -263,7 +263,7 @@ export class TimelinePage implements OnInit {
 
   private cancelarEspera(): void {
     if (this.emEspera) {
-      clearTimeout(this.emEspera.temporizador);
+      this.emEspera.cancelar();
       this.emEspera.indicador?.complete();
       this.emEspera = null;
     }

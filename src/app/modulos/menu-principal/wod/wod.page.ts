@@ -8,6 +8,7 @@ import { Wod } from '../../../models/wod';
 import { WodRepositorioService } from '../../../repositorios/treino/wod-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
@@ -103,10 +104,9 @@ export class WodPage {
   private jaEntrou = false;
   /** One modal at a time, however fast its buttons are tapped. */
   private readonly abertura = new AcaoUnica();
-  private temporizadorSlider: ReturnType<typeof setTimeout> | undefined;
+  private readonly esperaSlider = new Temporizadores(this.vida).unico();
 
   constructor() {
-    this.destruicao.onDestroy(() => clearTimeout(this.temporizadorSlider));
     exporTelasSemControle(
       {
         /** The share card of the WOD shown, with the member's result and ranking place. */
@@ -148,8 +148,7 @@ export class WodPage {
       this.selecionarDia(null, 0);
       this.obterWods(new Date());
     }
-    clearTimeout(this.temporizadorSlider);
-    this.temporizadorSlider = setTimeout(() => this.apresentaSlider.set(true), ATRASO_SLIDER_MS);
+    this.esperaSlider.depois(ATRASO_SLIDER_MS, () => this.apresentaSlider.set(true));
   }
 
   // --- days and WODs ---

@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { HistoricoZelcoins } from '../../../models/historico-zelcoins';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
-import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { DetalhesZelcoinsPage } from './detalhes-zelcoins/detalhes-zelcoins.page';
@@ -53,10 +53,11 @@ export class ZelcoinsPage implements OnInit {
     try {
       const resposta: unknown = await this.vida.aguardar(this.repositorio.obterHistoricoZelCoins());
       // No list at all is a statement without entries; any other shape is a failure.
-      if (resposta !== null && !Array.isArray(resposta)) {
-        throw new RespostaInvalidaError('v1/clientes/historico-zelcoins');
-      }
-      this.listaZelcoins.set((resposta as HistoricoZelcoins[] | null) ?? []);
+      this.listaZelcoins.set(
+        listaDaResposta<HistoricoZelcoins>(resposta, 'v1/clientes/historico-zelcoins', {
+          vazioAceito: true,
+        }),
+      );
       this.obterQuantidadeRetiradas();
       this.estado.set({ tipo: 'pronto' });
     } catch (erro: unknown) {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BoletoAberto, ResumoBoleto } from '../../../models/boleto';
 import { VendaRepositorioService } from '../../../repositorios/financeiro/venda-repositorio.service';
@@ -52,10 +52,6 @@ export class PreviewBoletoComponent implements OnInit {
   readonly emissao = new AcaoUnica();
   readonly envio = new AcaoUnica();
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.temporizadores.cancelarTodos());
-  }
-
   ngOnInit(): void {
     this.boleto.set(boletoDoAberto(this.data));
   }
@@ -73,7 +69,7 @@ export class PreviewBoletoComponent implements OnInit {
       } catch (erro: unknown) {
         void this.feedback.toast(this.comum.obterMensagemErro(erro));
       }
-      await new Promise<void>((fim) => this.temporizadores.depois(ESPERA_BOLETO_GERADO, fim));
+      await this.temporizadores.esperar(ESPERA_BOLETO_GERADO);
       this.loadContent.set(false);
     });
   }

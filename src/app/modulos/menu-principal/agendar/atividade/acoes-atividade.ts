@@ -15,7 +15,7 @@ import {
   AlteracaoReserva,
   OpcoesReserva,
   ReservaAulaService,
-} from '../reserva/reserva-aula.service';
+} from '../../../../servicos/usuario/reserva-aula.service';
 import { AulaVirtualModalPage } from './aula-virtual/aula-virtual-modal.page';
 import { aberturaDaReserva, tempoAteAbertura } from './logica/abertura-reserva';
 

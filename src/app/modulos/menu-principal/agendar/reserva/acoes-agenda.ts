@@ -10,7 +10,10 @@ import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazen
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { AulaVirtualModalPage } from '../atividade/aula-virtual/aula-virtual-modal.page';
-import { OpcoesReserva, ReservaAulaService } from './reserva-aula.service';
+import {
+  OpcoesReserva,
+  ReservaAulaService,
+} from '../../../../servicos/usuario/reserva-aula.service';
 import { diaDaAcao, momentoAbertura, tempoAte, textoAbertura } from './regras-reserva';
 
 /** What the card's actions read and reload of the schedule page. */

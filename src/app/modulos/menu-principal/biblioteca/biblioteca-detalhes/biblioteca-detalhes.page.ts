@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   Component,
-  DestroyRef,
   ElementRef,
   OnInit,
   inject,
@@ -14,6 +13,7 @@ import { ItemBiblioteca } from '../../../../models/item-biblioteca';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 import { sanitizarDescricao } from '../../../../servicos/comum/html-seguro';
@@ -61,12 +61,9 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   /** The picture, shown only for an item without a video. */
   readonly imagem = signal<string | null>(null);
 
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private readonly vida = new VidaPagina();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.temporizadores.forEach(clearTimeout));
-  }
+  /** They end with the page, so none acts on a closed page. */
+  private readonly temporizadores = new Temporizadores(this.vida);
 
   ngOnInit(): void {
     const janela = this.documento.defaultView;
@@ -142,11 +139,6 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   }
 
   private depois(ms: number, acao: () => void): void {
-    // Cleared when the page ends, so it never acts on a closed page.
-    const temporizador = setTimeout(() => {
-      this.temporizadores.delete(temporizador);
-      acao();
-    }, ms);
-    this.temporizadores.add(temporizador);
+    this.temporizadores.depois(ms, acao);
   }
 }

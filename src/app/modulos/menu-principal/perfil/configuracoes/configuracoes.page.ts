@@ -1,5 +1,6 @@
 import { Component, Type, inject, signal } from '@angular/core';
 import { ModalIdiomaModalPage } from '../../../../components/modal-idioma/modal-idioma.page';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { ConfiguracaoApp } from '../../../../servicos/usuario/configuracao-app';
 import { PoliticaPrivacidadeModalPage } from '../../../autenticacao/politica-privacidade/politica-privacidade-modal.page';
@@ -29,6 +30,7 @@ export interface EntradasTermo {
 })
 export class ConfiguracoesPage {
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   /** Empty until the page has been presented. */
   readonly versaoAplicativo = signal('');
@@ -58,7 +60,7 @@ export class ConfiguracoesPage {
   async reportarErro(): Promise<void> {
     const resultado = await this.modais.abrir(ReportarErroPage);
     if (resultado === FECHAR_TUDO) {
-      await this.modais.fechar(FECHAR_CONFIGURACOES);
+      await this.modalDaPagina.fechar(FECHAR_CONFIGURACOES);
     }
   }
 }

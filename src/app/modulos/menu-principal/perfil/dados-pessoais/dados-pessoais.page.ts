@@ -8,6 +8,7 @@ import { DdiRepositorioService } from '../../../../repositorios/ddi/ddi-reposito
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { comContatos, montarTelefones, somenteDigitos } from './telefones-perfil';
@@ -15,7 +16,14 @@ import { comContatos, montarTelefones, somenteDigitos } from './telefones-perfil
 const D = /\d/;
 /** Brazil's postcode: 00000-000. */
 const MASCARA_CEP: MaskitoOptions = { mask: [D, D, D, D, D, '-', D, D, D] };
+/** The digits a mobile number may have; the field itself takes any paste, to clean it first. */
 export const MAXIMO_CELULAR = 12;
+const AVISO_CELULAR_LONGO = 'O celular deve ter no máximo 12 dígitos.';
+
+function celularValido(texto: string | null | undefined): boolean {
+  const digitos = somenteDigitos(texto).length;
+  return digitos > 0 && digitos <= MAXIMO_CELULAR;
+}
 
 const SEXOS = [
   { rotulo: 'Masculino', valor: 'M' },
@@ -37,6 +45,7 @@ export class DadosPessoaisPage {
   private readonly repositorio = inject(ClienteRepositorioService);
   private readonly usuarios = inject(UsuarioService);
   private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
   private readonly alertas = inject(AlertaService);
   private readonly traducao = inject(TranslateService);
   private readonly nav = inject(NavController);
@@ -45,7 +54,6 @@ export class DadosPessoaisPage {
 
   readonly lista = inject(DdiRepositorioService).obterListaDDIJson();
   readonly mascaraCep = MASCARA_CEP;
-  readonly maximoCelular = MAXIMO_CELULAR;
   readonly dados = signal<DadosPerfil>(comContatos(null));
   readonly subimit = signal(false);
   readonly formatoAmericado = signal(false);
@@ -66,7 +74,8 @@ export class DadosPessoaisPage {
     return {
       nascimento: marcar && !d.dtNascimento,
       email: marcar && !d.email?.descricao,
-      celular: marcar && !d.celular?.descricao,
+      // A number counts as given by its digits; more than the limit is no number either.
+      celular: marcar && !celularValido(d.celular?.descricao),
       sexo: marcar && !d.sexo,
     };
   });
@@ -171,6 +180,9 @@ export class DadosPessoaisPage {
 
   private async enviar(): Promise<void> {
     this.subimit.set(true);
+    if (somenteDigitos(this.dados().celular?.descricao).length > MAXIMO_CELULAR) {
+      await this.feedback.toast(this.traduzir(AVISO_CELULAR_LONGO));
+    }
     if (Object.values(this.invalidos()).some(Boolean)) {
       return;
     }

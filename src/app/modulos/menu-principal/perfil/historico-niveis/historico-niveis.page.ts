@@ -3,7 +3,8 @@ import { GrupoNivel } from '../../../../models/grupo-nivel';
 import { HistoricoNivel } from '../../../../models/historico-nivel';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 
 /** The spinner stays this long after the answer, so the list does not flash in. */
@@ -20,6 +21,7 @@ export class HistoricoNiveisPage {
   private readonly repositorio = inject(ClienteRepositorioService);
   private readonly comum = inject(ComumService);
   private readonly vida = new VidaPagina();
+  private readonly temporizadores = new Temporizadores(this.vida);
 
   @Input() grupoNivel: GrupoNivel = {};
   @Input() idCliente = 0;
@@ -38,12 +40,12 @@ export class HistoricoNiveisPage {
       const resposta: unknown = await this.vida.aguardar(
         this.repositorio.obterHistoricoNiveis(this.grupoNivel?.idGrupoNivel, this.idCliente),
       );
-      if (resposta !== null && !Array.isArray(resposta)) {
-        throw new RespostaInvalidaError('v1/clientes/grupos-niveis-detalhes');
-      }
-      this.historico.set((resposta as HistoricoNivel[] | null) ?? []);
-      const temporizador = setTimeout(() => this.loadingHistorico.set(false), ESPERA_HISTORICO_MS);
-      this.vida.quandoEncerrar(() => clearTimeout(temporizador));
+      this.historico.set(
+        listaDaResposta<HistoricoNivel>(resposta, 'v1/clientes/grupos-niveis-detalhes', {
+          vazioAceito: true,
+        }),
+      );
+      this.temporizadores.depois(ESPERA_HISTORICO_MS, () => this.loadingHistorico.set(false));
     } catch (erro: unknown) {
       this.falha.set(this.comum.obterMensagemErro(erro));
       this.loadingHistorico.set(false);

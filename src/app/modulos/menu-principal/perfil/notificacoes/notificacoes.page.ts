@@ -3,6 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Notificacao } from '../../../../models/notificacao';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { BrowserService, aberturaDoEndereco } from '../../../../servicos/comum/browser.service';
+import { ComumService } from '../../../../servicos/comum/comum.service';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { NotificacoesService } from '../../../../servicos/notificacoes/notificacoes.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
@@ -26,6 +29,8 @@ export class NotificacoesPage {
   private readonly alertas = inject(AlertaService);
   private readonly browser = inject(BrowserService);
   private readonly traducao = inject(TranslateService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly comum = inject(ComumService);
   private readonly vida = new VidaPagina();
 
   /** Given by the shell's bell when a notification is unread; opened otherwise it is false. */
@@ -48,7 +53,16 @@ export class NotificacoesPage {
     if (resultado === null) {
       return;
     }
-    this.notificacoes.set(Array.isArray(resultado?.item1) ? resultado.item1 : []);
+    try {
+      this.notificacoes.set(
+        listaDaResposta<Notificacao>(resultado.item1, 'v1/notificacao/obter', {
+          vazioAceito: true,
+        }),
+      );
+    } catch (erro: unknown) {
+      void this.feedback.toast(this.comum.obterMensagemErro(erro));
+      return;
+    }
     if (this.possuiNotificacaoNaoLida) {
       void this.servico.marcarNotificacoesLida(idCliente);
     }

@@ -1,7 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ClienteContrato } from '../../../../models/cliente-contrato';
-import { ModalService, OpcoesModal } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
+import { OpcoesModal } from '../../../../servicos/comum/modal.service';
 
 /** The dialog's frame: half the screen high, three quarters wide, rounded. */
 export const OPCOES_QUANTIDADE_ENTRADA: OpcoesModal = {
@@ -31,7 +32,7 @@ export function entradasRestantes(
   standalone: false,
 })
 export class QuantidadeEntradaModalPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
 
   @Input() contratos: ClienteContrato[] = [];
@@ -41,6 +42,6 @@ export class QuantidadeEntradaModalPage {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

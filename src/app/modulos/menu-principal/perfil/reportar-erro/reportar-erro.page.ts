@@ -4,13 +4,17 @@ import { ErroFrequente, FormularioReportarErro } from '../../../../models/erro-f
 import { ReportarErroRepositorioService } from '../../../../repositorios/configuracao/reportar-erro-repositorio.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
+import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
+import {
+  FotoDispositivoService,
+  OrigemFoto,
+} from '../../../../servicos/comum/foto-dispositivo.service';
 import { sanitizarDescricao } from '../../../../servicos/comum/html-seguro';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ConfiguracaoApp } from '../../../../servicos/usuario/configuracao-app';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { FotoDispositivoService, OrigemFoto } from '../../timeline/foto-dispositivo.service';
 import { dadosIniciais, descricaoComImagens } from './imagens-reporte';
 import { ImagensReporteService } from './imagens-reporte.service';
 
@@ -48,7 +52,7 @@ export class ReportarErroPage {
   private readonly repositorio = inject(ReportarErroRepositorioService);
   private readonly usuarios = inject(UsuarioService);
   private readonly api = inject(ApiService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly plataforma = inject(PlataformaService);
   private readonly fotos = inject(FotoDispositivoService);
   private readonly imagens = inject(ImagensReporteService);
@@ -114,7 +118,7 @@ export class ReportarErroPage {
   voltar(): void {
     switch (this.passo()) {
       case Passo.passoLista:
-        void this.modais.fechar();
+        void this.modalDaPagina.fechar();
         break;
       case Passo.passo2:
       case Passo.passo3:
@@ -128,7 +132,7 @@ export class ReportarErroPage {
   }
 
   fecharTudo(): void {
-    void this.modais.fechar(FECHAR_TUDO);
+    void this.modalDaPagina.fechar(FECHAR_TUDO);
   }
 
   async adicionarImagem(): Promise<void> {
@@ -190,11 +194,13 @@ export class ReportarErroPage {
       const lista = await this.vida.aguardar(
         this.repositorio.obterErrosFrequentes(this.usuarios.estaAutenticado()),
       );
-      if (Array.isArray(lista)) {
-        this.listaErrosFrequentes.set(lista);
-      }
+      this.listaErrosFrequentes.set(
+        listaDaResposta<ErroFrequente>(lista, 'v1/configuracoes/exibir-listas-erros-frequentes', {
+          vazioAceito: true,
+        }),
+      );
     } catch {
-      // The request pipeline has logged it.
+      // The request pipeline has logged a failure; a list of another shape shows nothing either.
     }
   }
 }

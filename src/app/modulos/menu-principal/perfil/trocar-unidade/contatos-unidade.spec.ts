@@ -1,11 +1,13 @@
 import { ehOcupacao, enderecoEmail, enderecoWhatsapp, rotuloOcupacao } from './contatos-unidade';
 
 describe('the unit page contacts and occupancy', () => {
-  it.each([
+  it.each<[number, number, string | null]>([
     [119, 120, 'Ocupação agora'],
     [120, 120, 'Ocupação máxima atingida'],
     [121, 120, 'Ocupação máxima atingida'],
-    [0, 0, 'Ocupação máxima atingida'],
+    // A gym without a capacity is no full house: no claim at all.
+    [0, 0, null],
+    [3, 0, null],
     [0, 1, 'Ocupação agora'],
   ])('%d of %d reads %j', (ocupacaoAtual, ocupacaoMaxima, rotulo) => {
     expect(rotuloOcupacao({ ocupacaoAtual, ocupacaoMaxima })).toBe(rotulo);

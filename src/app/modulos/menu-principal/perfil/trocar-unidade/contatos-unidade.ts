@@ -1,7 +1,13 @@
 import { OcupacaoAtual } from '../../../../models/ocupacao-atual';
 
-/** The box's label: a maximum already reached (equal counts, or a maximum of 0) or the count now. */
-export function rotuloOcupacao(ocupacao: OcupacaoAtual): string {
+/**
+ * The box's label: a maximum already reached (equal counts) or the count now; none for a gym
+ * without a capacity, which is never full.
+ */
+export function rotuloOcupacao(ocupacao: OcupacaoAtual): string | null {
+  if (!(ocupacao.ocupacaoMaxima > 0)) {
+    return null;
+  }
   return ocupacao.ocupacaoAtual >= ocupacao.ocupacaoMaxima
     ? 'Ocupação máxima atingida'
     : 'Ocupação agora';

@@ -9,7 +9,9 @@ import { ComumRepositorioService } from '../../../../repositorios/comum/comum-re
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { BrowserService, aberturaDoEndereco } from '../../../../servicos/comum/browser.service';
 import { Carregamento, FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { somenteLista } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { TrocaAcademiaService } from '../../../../servicos/usuario/troca-academia.service';
@@ -90,22 +92,26 @@ export class TrocarUnidadePage {
 
   /** The gym list belongs to the latest request: a switch asks for it again. */
   private readonly listas = new UltimaResposta();
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  /** The occupancy shown is the latest refresh's: an older answer arriving late is dropped. */
+  private readonly ocupacoes = new UltimaResposta();
+  private readonly temporizadores = new Temporizadores(this.vida);
+  /** Refreshes closer than the wait make one request; a refresh still waiting ends with the page. */
+  private readonly espera = this.temporizadores.unico();
   /** The overlay that the refreshes waiting for the timer share. */
   private overlayOcupacao: Promise<Carregamento> | null = null;
+  /** The gym and profile the figures on screen belong to. */
+  private donoOcupacao: string | null = null;
 
   constructor() {
-    this.vida.quandoEncerrar(() => {
-      if (this.temporizador !== null) {
-        clearTimeout(this.temporizador);
-        this.temporizador = null;
-      }
-      void this.overlayOcupacao?.then((o) => o.fechar());
-    });
+    this.vida.quandoEncerrar(() => void this.overlayOcupacao?.then((o) => o.fechar()));
   }
 
   ionViewDidEnter(): void {
     this.academias.set([]);
+    // Back at the same gym the last figures stay; another gym's never show under this one.
+    if (this.donoOcupacao !== donoDe(this.usuarios.sessao())) {
+      this.limparOcupacao();
+    }
     void this.obterAcademias();
     this.obterOcupacaoAtual();
     void this.abrirModalNovidade();
@@ -114,13 +120,17 @@ export class TrocarUnidadePage {
   async obterAcademias(): Promise<void> {
     const vez = this.listas.iniciar();
     const { Data, Error } = await this.api.resolve({
-      func: this.clientes.obterAcademias(),
+      func: this.clientes
+        .obterAcademias()
+        .pipe(
+          somenteLista<AcademiaDoUsuario>('v1/clientes/obter-academias', { vazioAceito: true }),
+        ),
       vida: this.vida,
     });
     if (Error || !vez.aceitar()) {
       return;
     }
-    this.academias.set(Array.isArray(Data) ? Data : []);
+    this.academias.set(Data ?? []);
     this.preencherAcademia();
   }
 
@@ -131,24 +141,21 @@ export class TrocarUnidadePage {
   /** Refreshes closer than the wait make one request, under one overlay. */
   obterOcupacaoAtual(): void {
     this.overlayOcupacao ??= this.feedback.carregando();
-    if (this.temporizador !== null) {
-      clearTimeout(this.temporizador);
-    }
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
-      void this.pedirOcupacao();
-    }, ESPERA_OCUPACAO_MS);
+    this.espera.depois(ESPERA_OCUPACAO_MS, () => void this.pedirOcupacao());
   }
 
   private async pedirOcupacao(): Promise<void> {
     const overlay = this.overlayOcupacao;
     this.overlayOcupacao = null;
+    const vez = this.ocupacoes.iniciar();
+    const dono = donoDe(this.usuarios.sessao());
     try {
       const resposta = await this.vida.aguardar(this.comum.obterOcupacaoAtual());
       // An answer without a record changes nothing: what is shown stays with its time.
-      if (ehOcupacao(resposta)) {
+      if (ehOcupacao(resposta) && vez.aceitar()) {
         this.ocupacao.set(resposta);
         this.horaAtualizacao.set(new Date());
+        this.donoOcupacao = dono;
       }
     } catch (erro: unknown) {
       // The member is told nothing: the last figures stay with their time.
@@ -158,11 +165,20 @@ export class TrocarUnidadePage {
     }
   }
 
+  /** The figures of the gym left: an answer still out for it is dropped too. */
+  private limparOcupacao(): void {
+    this.ocupacoes.descartar();
+    this.ocupacao.set(null);
+    this.horaAtualizacao.set(null);
+    this.donoOcupacao = null;
+  }
+
   /** The switch service lets one switch out at a time, from this page or any other. */
   async trocarAcademia(academia: AcademiaDoUsuario): Promise<void> {
     await this.trocas.trocarAcademia(academia, {
       endereco: this.router.url,
       aoConcluir: () => {
+        this.limparOcupacao();
         void this.obterAcademias();
         this.preencherAcademia();
         this.obterOcupacaoAtual();
@@ -175,11 +191,7 @@ export class TrocarUnidadePage {
     if (!endereco) {
       return;
     }
-    const temporizador = setTimeout(
-      () => this.browser.entregarAoSistema(endereco),
-      ESPERA_WHATSAPP_MS,
-    );
-    this.vida.quandoEncerrar(() => clearTimeout(temporizador));
+    this.temporizadores.depois(ESPERA_WHATSAPP_MS, () => this.browser.entregarAoSistema(endereco));
   }
 
   enviarEmail(email: string): void {
@@ -207,6 +219,11 @@ export class TrocarUnidadePage {
   voltar(): void {
     this.location.back();
   }
+}
+
+/** Whose figures: the gym and the profile of a session record. */
+function donoDe(sessao: SessaoVisivel | null): string {
+  return `${sessao?.idClienteK48 ?? ''}:${sessao?.idCliente ?? ''}`;
 }
 
 function novidadeVista(texto: string | null): boolean {

@@ -10,6 +10,7 @@ import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { SessaoVisivel } from '../../../../servicos/usuario/usuario.service';
 import { FOTO_PADRAO } from '../../../../components/card/card.component';
@@ -44,6 +45,7 @@ export class ComentariosModalPage {
   /** Drawn from a copy, since the list itself changes in place. */
   readonly lista = signal<Comentario[]>([]);
   private readonly vida = new VidaPagina();
+  private readonly temporizadores = new Temporizadores(this.vida);
   private readonly envio = new AcaoUnica();
   /** One removal per comment at a time, its confirmation included. */
   private readonly exclusao = new AcaoUnicaPorChave<number>();
@@ -137,6 +139,7 @@ export class ComentariosModalPage {
   }
 
   private scrollToBottom(): void {
-    setTimeout(() => void this.conteudo()?.scrollToBottom(300));
+    // Once the new comment has been drawn.
+    this.temporizadores.depois(0, () => void this.conteudo()?.scrollToBottom(300));
   }
 }

@@ -13,7 +13,10 @@ import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { OpenGraphService } from '../../../../servicos/openGraph/open-graph.service';
 import { FotoPerfilService } from '../../../../servicos/usuario/foto-perfil.service';
 import { SessaoVisivel, UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { FotoDispositivoService, OrigemFoto } from '../foto-dispositivo.service';
+import {
+  FotoDispositivoService,
+  OrigemFoto,
+} from '../../../../servicos/comum/foto-dispositivo.service';
 import {
   possuiUrlByText,
   previaDaResposta,

@@ -14,7 +14,7 @@ import {
   AulaReserva,
   OpcoesReserva,
   ReservaAulaService,
-} from '../../agendar/reserva/reserva-aula.service';
+} from '../../../../servicos/usuario/reserva-aula.service';
 import { AcaoFaixa, acaoDaAula, diaDaAula } from './dia-da-aula';
 
 const ENDPOINT_AULAS = 'v2/agenda/agendamentos-timeline';

@@ -15,6 +15,7 @@ import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ehUnidadeTempo } from '../unidade-tempo';
 import {
@@ -85,12 +86,11 @@ export class AdicionarResultadoModalPage implements OnInit {
   readonly salvando = this.envio.ocupado;
 
   constructor() {
-    const temporizador = setTimeout(() => {
+    new Temporizadores(this.vida).depois(ATRASO_CORPO_MS, () => {
       this.visivel.set(true);
       this.verificarEdicaoWod();
       this.pronto.set(true);
-    }, ATRASO_CORPO_MS);
-    this.destruicao.onDestroy(() => clearTimeout(temporizador));
+    });
   }
 
   ngOnInit(): void {

@@ -11,6 +11,7 @@ import {
 } from '../../../../servicos/comum/feedback.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { ShareService } from '../../../../servicos/comum/share.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { FOTO_PADRAO_WOD, textoLugar } from '../regras-wod';
 
 /** The share starts this long after the modal is on screen, once the card is drawn. */
@@ -44,18 +45,14 @@ export class ShareResultadoModalPage {
   readonly tipos = TipoClassificacaoWod;
   readonly fotoPadrao = FOTO_PADRAO_WOD;
 
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    this.destruicao.onDestroy(() => clearTimeout(this.temporizador));
-  }
+  private readonly temporizadores = new Temporizadores(this.destruicao);
 
   textoLugar(): string {
     return textoLugar(this.posicao);
   }
 
   ionViewDidEnter(): void {
-    this.temporizador = setTimeout(() => void this.startShare(), ATRASO_COMPARTILHAR_MS);
+    this.temporizadores.depois(ATRASO_COMPARTILHAR_MS, () => void this.startShare());
   }
 
   async startShare(): Promise<void> {
@@ -83,9 +80,9 @@ export class ShareResultadoModalPage {
 
   private encerrarComFalha(overlay: Carregamento, mensagem: string): void {
     void this.feedback.toast(mensagem, DURACAO_TOAST.curta);
-    this.temporizador = setTimeout(async () => {
+    this.temporizadores.depois(ESPERA_APOS_FALHA_MS, async () => {
       await overlay.fechar();
       await this.modais.fechar();
-    }, ESPERA_APOS_FALHA_MS);
+    });
   }
 }

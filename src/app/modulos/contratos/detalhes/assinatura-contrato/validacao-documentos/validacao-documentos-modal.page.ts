@@ -8,7 +8,7 @@ import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import {
   FotoDispositivoService,
   OrigemFoto,
-} from '../../../../menu-principal/timeline/foto-dispositivo.service';
+} from '../../../../../servicos/comum/foto-dispositivo.service';
 import { ValidacaoFotoModalPage } from '../validacao-foto/validacao-foto-modal.page';
 
 /** The first pick: a small picture is enough for the gym to read the document. */

@@ -9,7 +9,7 @@ import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import {
   FotoDispositivoService,
   OrigemFoto,
-} from '../../../../menu-principal/timeline/foto-dispositivo.service';
+} from '../../../../../servicos/comum/foto-dispositivo.service';
 
 /** A retake is a second chance, so it asks for a sharper picture. */
 export const QUALIDADE_NOVA_FOTO = 20;

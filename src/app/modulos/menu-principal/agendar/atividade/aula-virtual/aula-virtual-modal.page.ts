@@ -1,8 +1,9 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../../servicos/comum/plataforma.service';
+import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import { AulaFullscreenModalPage } from '../../../../../components/aula-fullscreen/aula-fullscreen-modal.page';
 import { playerAulaVirtual } from './player-aula-virtual';
 
@@ -33,16 +34,8 @@ export class AulaVirtualModalPage {
   readonly endereco = signal<string | null>(null);
   /** The player address the full-screen view receives. */
   template = '';
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private readonly temporizadores = new Temporizadores();
   private preparado = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      if (this.temporizador) {
-        clearTimeout(this.temporizador);
-      }
-    });
-  }
 
   get temLink(): boolean {
     return !!this.data?.urlVideo;
@@ -71,10 +64,7 @@ export class AulaVirtualModalPage {
     const endereco = player.endereco;
     this.isVimeoVideo.set(true);
     this.template = endereco;
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
-      this.endereco.set(endereco);
-    }, ATRASO_VIMEO_MS);
+    this.temporizadores.depois(ATRASO_VIMEO_MS, () => this.endereco.set(endereco));
   }
 
   fecharModal(): void {

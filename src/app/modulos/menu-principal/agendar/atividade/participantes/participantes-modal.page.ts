@@ -1,6 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { defaultIfEmpty } from 'rxjs';
 import { AgendaRepositorioService } from '../../../../../repositorios/agenda/agenda-repositorio.service';
+import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 
 const ESPERA_MS = 400;
@@ -23,26 +24,12 @@ export class ParticipantesModalPage {
 
   readonly carregando = signal(true);
   readonly linhas = [1, 2, 3] as const;
-  private temporizador: ReturnType<typeof setTimeout> | null = null;
   private readonly vida = new VidaPagina();
-
-  constructor() {
-    this.vida.quandoEncerrar(() => {
-      if (this.temporizador) {
-        clearTimeout(this.temporizador);
-      }
-    });
-  }
+  private readonly espera = new Temporizadores(this.vida).unico();
 
   ionViewWillEnter(): void {
     this.carregando.set(true);
-    if (this.temporizador) {
-      clearTimeout(this.temporizador);
-    }
-    this.temporizador = setTimeout(() => {
-      this.temporizador = null;
-      void this.obterParticipantes();
-    }, ESPERA_MS);
+    this.espera.depois(ESPERA_MS, () => void this.obterParticipantes());
   }
 
   async obterParticipantes(): Promise<void> {

@@ -1,7 +1,8 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ItemMultiSelect } from '../../../../../models/item-multi-select';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import {
   Criterio,
   OpcaoFiltro,
@@ -19,7 +20,7 @@ const ESPERA_PRIMEIRA_PINTURA_MS = 500;
  * any other way out, so the marks always match the screen's selection. The sheets do not move.
  */
 @Directive()
-export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
+export abstract class FolhaOpcoesFiltro implements OnInit {
   private readonly modais = inject(ModalService);
 
   abstract readonly criterio: Criterio;
@@ -36,7 +37,7 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
   private readonly pintada = signal(false);
   private readonly tocadas = signal<ReadonlySet<number>>(new Set());
   private marcasIniciais: boolean[] = [];
-  private temporizador: ReturnType<typeof setTimeout> | undefined;
+  private readonly primeiraPintura = new Temporizadores().unico();
   /** The sheet closes once, by whichever way out came first. */
   private readonly fechamento = new AcaoUnica();
 
@@ -44,11 +45,7 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
     this.opcoes = this.opcoesRecebidas() ?? [];
     marcarPelaSelecao(this.opcoes, this.selecaoRecebida(), this.criterio);
     this.marcasIniciais = this.opcoes.map((opcao) => opcao.isChecked === true);
-    this.temporizador = setTimeout(() => this.pintada.set(true), ESPERA_PRIMEIRA_PINTURA_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.temporizador);
+    this.primeiraPintura.depois(ESPERA_PRIMEIRA_PINTURA_MS, () => this.pintada.set(true));
   }
 
   idDe(opcao: OpcaoFiltro): number {
@@ -87,7 +84,7 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
 
   private async encerrar(resultado: () => ItemMultiSelect[] | null): Promise<void> {
     await this.fechamento.executar(async () => {
-      clearTimeout(this.temporizador);
+      this.primeiraPintura.cancelar();
       await this.modais.fechar(resultado());
     });
   }

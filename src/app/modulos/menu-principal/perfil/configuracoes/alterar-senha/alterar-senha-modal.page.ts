@@ -4,13 +4,13 @@ import { UsuarioRepositorioService } from '../../../../../repositorios/usuario/u
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 
 /**
  * The password change. The API takes both passwords from the query, so each is percent-encoded
  * here once and goes into the address unchanged; the error log and the toasts mask those keys.
- * Every rule on passwords but the repetition is the API's.
+ * Every rule on passwords but the filled fields and the repetition is the API's.
  */
 @Component({
   selector: 'app-alterar-senha-modal',
@@ -22,7 +22,7 @@ export class AlterarSenhaModalPage {
   private readonly repositorio = inject(UsuarioRepositorioService);
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   /** Held until the API answers, also after the overlay's cap. */
@@ -40,6 +40,11 @@ export class AlterarSenhaModalPage {
   }
 
   private async trocarSenha(): Promise<void> {
+    // An empty password is no change to ask for; the API would only refuse it after the trip.
+    if (!this.senhaAtual() || !this.senhaNova() || !this.novaSenhaConfirmacao()) {
+      await this.feedback.toast(this.traduzir('Preencha todos os campos'));
+      return;
+    }
     if (this.senhaNova() !== this.novaSenhaConfirmacao()) {
       await this.feedback.toast(this.traduzir('Nova senha e confirmação de nova senha incorretos'));
       return;
@@ -54,7 +59,7 @@ export class AlterarSenhaModalPage {
       vida: this.vida,
     });
     if (Error === null) {
-      await this.modais.fechar();
+      await this.modalDaPagina.fechar();
     }
   }
 

@@ -19,6 +19,7 @@ import {
 } from '../../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
+import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 
 /** The component's labels, each under its key; the code's label is the longer text. */
@@ -58,6 +59,7 @@ export class AdicionarCartaoModalPage implements OnInit {
   private readonly traducao = inject(TranslateService);
   private readonly scripts = inject(ScriptCartaoService);
   private readonly vida = new VidaPagina();
+  private readonly temporizadores = new Temporizadores(this.vida);
   private readonly proprio = new ModalDaPagina();
 
   readonly gateway = signal<ConfiguracaoGateway>({});
@@ -145,7 +147,7 @@ export class AdicionarCartaoModalPage implements OnInit {
       return;
     }
     this.listBandeiras.set(bandeiras as CartoesBandeiras[]);
-    await this.vida.aguardar(esperar(ESPERA_COMPONENTE_MS));
+    await this.temporizadores.esperar(ESPERA_COMPONENTE_MS);
     this.apresentarZunCartao.set(true);
   }
 
@@ -169,12 +171,12 @@ export class AdicionarCartaoModalPage implements OnInit {
   /** The component's next answer; nothing once the overlay has given up on it. */
   private aguardarComponente(elemento: HTMLElement): Promise<RespostaComponente | null> {
     return new Promise((responder) => {
-      const limite = setTimeout(() => {
+      const cancelarLimite = this.temporizadores.depois(DURACAO_MAXIMA_CARREGANDO, () => {
         this.espera = null;
         responder(null);
-      }, DURACAO_MAXIMA_CARREGANDO);
+      });
       this.espera = (resposta) => {
-        clearTimeout(limite);
+        cancelarLimite();
         this.espera = null;
         responder(resposta);
       };
@@ -254,8 +256,4 @@ export class AdicionarCartaoModalPage implements OnInit {
   private avisarErro(erro: unknown): void {
     void this.feedback.toast(this.comum.obterMensagemErro(erro));
   }
-}
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((fim) => setTimeout(fim, ms));
 }

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { TranslateService } from '@ngx-translate/core';
-import { CameraService } from '../../../servicos/comum/camera.service';
+import { CameraService } from './camera.service';
 
 /** Where the picture comes from: the camera (1) or the photo library (0). */
 export const enum OrigemFoto {

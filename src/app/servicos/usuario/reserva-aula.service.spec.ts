@@ -1,20 +1,20 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../../environments/environment';
-import { OpcoesOverlay, controladoresFalsos } from '../../../../../testes/controladores-falsos';
-import { verPedido } from '../../../../../testes/pedido-teste';
-import { configurarAmbienteSessao } from '../../../../../testes/sessao-teste';
-import { AlertaService, OpcoesAlerta } from '../../../../servicos/comum/alerta.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
-import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { environment } from '../../../environments/environment';
+import { OpcoesOverlay, controladoresFalsos } from '../../../testes/controladores-falsos';
+import { verPedido } from '../../../testes/pedido-teste';
+import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
+import { AlertaService, OpcoesAlerta } from '../comum/alerta.service';
+import { ModalService } from '../comum/modal.service';
+import { VidaPagina } from '../comum/vida-pagina';
 import {
   AlteracaoReserva,
   AulaReserva,
   OpcoesReserva,
   ReservaAulaService,
 } from './reserva-aula.service';
-import { EntradaReserva } from './textos-reserva';
+import { EntradaReserva } from '../../modulos/menu-principal/agendar/reserva/textos-reserva';
 
 const DIA = new Date(2024, 4, 10, 15, 30);
 const LIVRE: AulaReserva = { idConfiguracao: 7, status: 1, nome: 'Spinning' };
@@ -410,7 +410,7 @@ describe('ReservaAulaService', () => {
   describe('a bookable class with numbered spots', () => {
     const comVagas: AulaReserva = { ...LIVRE, flNumerarVagas: true, capacidade: 6 };
     // The chooser loads with the schedule's module, which is heavy to load the first time.
-    beforeAll(() => import('../modais-agenda'), 30_000);
+    beforeAll(() => import('../../modulos/menu-principal/agendar/modais-agenda'), 30_000);
 
     it.each<[string, AulaReserva, unknown, AlteracaoReserva[]]>([
       ['books on the chosen spot', comVagas, true, ['agendadaNaVaga']],

@@ -1,25 +1,30 @@
 import { Injectable, Signal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
-import { EStatusAtividade } from '../../../../enum/e-status-atividade';
-import { AtividadeAgenda } from '../../../../models/atividade-agenda';
-import { AgendaRepositorioService } from '../../../../repositorios/agenda/agenda-repositorio.service';
-import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { ApiService } from '../../../../servicos/comum/api.service';
-import { ComumService } from '../../../../servicos/comum/comum.service';
-import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../servicos/comum/modal.service';
-import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { environment } from '../../../environments/environment';
+import { EStatusAtividade } from '../../enum/e-status-atividade';
+import { AtividadeAgenda } from '../../models/atividade-agenda';
+import { AgendaRepositorioService } from '../../repositorios/agenda/agenda-repositorio.service';
+import { AcaoUnica } from '../comum/acao-unica';
+import { AlertaService } from '../comum/alerta.service';
+import { ApiService } from '../comum/api.service';
+import { ComumService } from '../comum/comum.service';
+import { FeedbackService } from '../comum/feedback.service';
+import { RespostaInvalidaError } from '../comum/formato-resposta';
+import { ModalService } from '../comum/modal.service';
+import { VidaPagina } from '../comum/vida-pagina';
 import {
   CANCELAMENTO_ENCERRADO,
   lerCodigoCancelamento,
   mensagemCancelamento,
   parametrosEscolherVaga,
-} from './regras-reserva';
-import { EntradaReserva, PerguntaReserva, SUCESSOS, TEXTOS_ENTRADA } from './textos-reserva';
+} from '../../modulos/menu-principal/agendar/reserva/regras-reserva';
+import {
+  EntradaReserva,
+  PerguntaReserva,
+  SUCESSOS,
+  TEXTOS_ENTRADA,
+} from '../../modulos/menu-principal/agendar/reserva/textos-reserva';
 
 /** The class a road acts on; with the options' day it names the occurrence. */
 export type AulaReserva = Pick<AtividadeAgenda, 'idConfiguracao' | 'status'> &
@@ -190,7 +195,9 @@ export class ReservaAulaService {
   /** The chooser's own booking says "Agendamento confirmado"; true once it has booked. */
   private async escolherVaga(aula: AulaReserva, opcoes: OpcoesReserva): Promise<boolean> {
     // Loaded here so that the timeline's strip does not carry the chooser until it is needed.
-    const { EscolherVagaModalPage } = (await import('../modais-agenda')).ModaisAgenda;
+    const { EscolherVagaModalPage } = (
+      await import('../../modulos/menu-principal/agendar/modais-agenda')
+    ).ModaisAgenda;
     if (!this.vivo(opcoes)) {
       return false;
     }
