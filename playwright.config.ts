@@ -48,5 +48,19 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium-telefone', use: { browserName: 'chromium' } }],
+  projects: [
+    {
+      name: 'chromium-telefone',
+      use: { browserName: 'chromium' },
+      testIgnore: 'servidor-desenvolvimento.spec.ts',
+    },
+    // The app as `npm start` serves it: one development server for the whole file, so its tests
+    // share one worker, in order.
+    {
+      name: 'servidor-desenvolvimento',
+      use: { browserName: 'chromium' },
+      testMatch: 'servidor-desenvolvimento.spec.ts',
+      fullyParallel: false,
+    },
+  ],
 });
