@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalService } from '../../servicos/comum/modal.service';
@@ -5,6 +6,7 @@ import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
 } from '../../servicos/comum/videos-biblioteca';
+import { FrameVideoModule } from '../frame-video/frame-video.module';
 
 const ESPERA_FRAME_MS = 200;
 
@@ -17,7 +19,7 @@ const ESPERA_FRAME_MS = 200;
   selector: 'app-aula-fullscreen-modal',
   templateUrl: 'aula-fullscreen-modal.page.html',
   styleUrl: 'aula-fullscreen-modal.page.scss',
-  standalone: false,
+  imports: [FrameVideoModule, TranslatePipe],
 })
 export class AulaFullscreenModalPage implements OnInit {
   private readonly sanitizador = inject(DomSanitizer);
