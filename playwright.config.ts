@@ -49,18 +49,19 @@ export default defineConfig({
     },
   },
   projects: [
-    {
-      name: 'chromium-telefone',
-      use: { browserName: 'chromium' },
-      testIgnore: 'servidor-desenvolvimento.spec.ts',
-    },
-    // The app as `npm start` serves it: one development server for the whole file, so its tests
-    // share one worker, in order.
+    // The app as `npm start` serves it (`e2e/servidor-desenvolvimento-apoio.ts`): one development
+    // server for the whole file, so its tests share one worker, in order. It comes first so that
+    // its server builds while the other workers run the rest.
     {
       name: 'servidor-desenvolvimento',
       use: { browserName: 'chromium' },
       testMatch: 'servidor-desenvolvimento.spec.ts',
       fullyParallel: false,
+    },
+    {
+      name: 'chromium-telefone',
+      use: { browserName: 'chromium' },
+      testIgnore: 'servidor-desenvolvimento.spec.ts',
     },
   ],
 });

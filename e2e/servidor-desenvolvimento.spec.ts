@@ -64,6 +64,7 @@ test.describe('every screen opened as a modal, on the development server', () =>
     api,
   }) => {
     await entrarComo(page, api, 'conta@demo.zun');
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
     await page.locator('#menuPrincipalMenuBtnId').click();
     await expect(page).toHaveURL(/\/menu-principal\/menu$/);
     await page.locator('#menuConfiguracoesBtnId').click();
@@ -83,6 +84,12 @@ test.describe('every screen opened as a modal, on the development server', () =>
       await page.locator(linha).click();
       await cabecalho(page, prefixo, titulo, { nome });
     }
+    await page.locator('#configuracoesIdiomaBtnId').click();
+    await expect(modalNoTopo(page).locator('#modalIdiomaTituloId')).toHaveText(
+      t('Escolha o idioma do aplicativo'),
+    );
+    await page.getByRole('button', { name: t('Cancelar') }).click();
+    await expect(page.locator('#modalIdiomaTituloId')).toHaveCount(0);
     await cabecalho(page, 'configuracoes', 'Configurações', { id: 'Fechar' });
   });
 
@@ -126,7 +133,7 @@ test.describe('every screen opened as a modal, on the development server', () =>
     await cabecalho(page, 'adicionarCartaoModal', 'Adicionar cartão', { fica: true });
   });
 
-  test('the contract\'s "ASSINAR" and "Ver assinatura"', async ({ page, api }) => {
+  test('the contract\'s "ASSINAR" with its pad, and "Ver assinatura"', async ({ page, api }) => {
     await entrarComo(page, api, 'contratos@demo.zun');
     for (const [indice, botao] of [
       [1, '#detalhesContratoAssinarBtnId'],
@@ -136,7 +143,17 @@ test.describe('every screen opened as a modal, on the development server', () =>
       await page.locator(`#contratosPlanoBtnId${indice}`).click();
       await expect(page).toHaveURL(/\/contratos\/\d+$/);
       await page.locator(botao).click();
-      await cabecalho(page, 'assinaturaContratoModal', 'Assinatura do Contrato');
+      await cabecalho(page, 'assinaturaContratoModal', 'Assinatura do Contrato', { fica: true });
+      if (indice === 1) {
+        // The pad to sign on, and its close mark back to the text.
+        await page.locator('#assinaturaContratoModalAssinarBtnId').click();
+        await expect(page.locator('#signatureModalPadId')).toBeVisible();
+        await expect(page.locator('#signatureModalFecharBtnId')).toHaveAccessibleName(t('Fechar'));
+        await page.locator('#signatureModalFecharBtnId').click();
+        await expect(page.locator('#signatureModalPadId')).toHaveCount(0);
+      }
+      await page.locator('#assinaturaContratoModalVoltarBtnId').click();
+      await expect(page.locator('#assinaturaContratoModalTituloId')).toHaveCount(0);
     }
   });
 
