@@ -6,6 +6,7 @@ import { Page, expect, test as base } from '@playwright/test';
 
 const RAIZ = join(__dirname, '..');
 const NG = require.resolve('@angular/cli/bin/ng.js');
+const CORES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 /** The first build of the development server takes a while on a busy machine. */
 const ESPERA_MAXIMA_MS = 240_000;
 
@@ -34,8 +35,8 @@ function iniciar(
   let saida = '';
   return new Promise((aceitar, recusar) => {
     const ler = (parte: Buffer) => {
-      // The development server colours its lines; the address is read without the colours.
-      saida += parte.toString().replace(/\x1b\[[0-9;]*m/g, '');
+      // The development server may colour its lines; the address is read without the colours.
+      saida += parte.toString().replace(CORES, '');
       const achado = endereco.exec(saida)?.[1];
       if (achado) aceitar(achado);
     };
@@ -65,6 +66,7 @@ export const test = base.extend<
   { servidores: Servidores }
 >({
   servidores: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from it
     async ({}, use) => {
       const processos: ChildProcess[] = [];
       try {
@@ -139,7 +141,8 @@ export async function entrarComo(page: Page, api: string, email: string): Promis
     }
   }, registro);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/menu-principal\/tabs\//);
+  // The start of the unoptimised build downloads many files before the home shows.
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\//, { timeout: 30_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
