@@ -48,5 +48,24 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium-telefone', use: { browserName: 'chromium' } }],
+  projects: [
+    // The app as `npm start` serves it (`e2e/servidor-desenvolvimento-apoio.ts`): one development
+    // server for the whole file, so its tests share one worker, in order. It comes first so that
+    // its server builds while the other workers run the rest. The development build is
+    // unoptimised: a start fetches some hundred files and each screen its own, which a busy
+    // machine serves in more than the test build's time.
+    {
+      name: 'servidor-desenvolvimento',
+      use: { browserName: 'chromium' },
+      testMatch: 'servidor-desenvolvimento.spec.ts',
+      fullyParallel: false,
+      timeout: 60_000,
+      expect: { timeout: 15_000 },
+    },
+    {
+      name: 'chromium-telefone',
+      use: { browserName: 'chromium' },
+      testIgnore: 'servidor-desenvolvimento.spec.ts',
+    },
+  ],
 });

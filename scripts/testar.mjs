@@ -7,6 +7,8 @@ rmSync('reports', { recursive: true, force: true });
 
 // Each browser-test worker starts its own stand-in and app server on ports the system picks
 // (`e2e/servidores-do-trabalhador.ts`), so the run needs no ports of its own beside `npm start`.
+// One of them serves the app as `npm start` does, with the development server
+// (`e2e/servidor-desenvolvimento.spec.ts`); its results count in the same report.
 function passo(nome, comando, argumentos) {
   console.log(`\n=== ${nome} ===`);
   const r = spawnSync(comando, argumentos, { stdio: 'inherit', shell: false });

@@ -20,7 +20,15 @@ import { AdicionarCartaoModalPage } from './modulos/pagamentos/formas-pagamento/
 import { CartaoModalPage } from './modulos/pagamentos/formas-pagamento/cartao/cartao-modal.page';
 import { SaldoCredorModalPage } from './modulos/pagamentos/formas-pagamento/saldo-credor/saldo-credor-modal.page';
 
-/** Pages that any area, the lazily loaded ones included, may open as modals. */
+/**
+ * Pages that any area, the lazily loaded ones included, may open as modals. They belong to no
+ * area, so each carries its own template scope (a standalone page with its own imports): whatever
+ * loads a page's class loads what its template uses, the same in a release build, in the test
+ * build and on the development server. There, with hot replacement, a page declared in a module
+ * may get its scope from the module's file, and only once that file has run; no area imports a
+ * module of pages it does not own. Each page reaches the bundle of the screens that open it,
+ * never the first one.
+ */
 export const PAGINAS_RAIZ = [
   ModalIdiomaModalPage,
   ModalTextareaModalPage,

@@ -32,7 +32,8 @@ export const prepararLocale = () => carregarLocale('pt');
 
 /**
  * A TestBed for one pay screen with fake overlays, alerts and clipboard, shown inside a stand-in
- * of the modal that holds it, so that its own close can be seen.
+ * of the modal that holds it, so that its own close can be seen. `modulo` gives the screen its
+ * template scope: its area's module, or the screen itself where it carries its own imports.
  */
 export function montarTelaPagamento<C>(
   componente: Type<C>,

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../servicos/comum/modal.service';
-import { PaginasRaizModule } from '../../paginas-raiz.module';
 import { AulaFullscreenModalPage } from './aula-fullscreen-modal.page';
 
 describe('AulaFullscreenModalPage', () => {
@@ -11,7 +10,7 @@ describe('AulaFullscreenModalPage', () => {
     fechados = 0;
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      imports: [PaginasRaizModule],
+      imports: [AulaFullscreenModalPage],
       providers: [
         provideTranslateService(),
         { provide: ModalService, useValue: { fechar: async () => void fechados++ } },

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { Temporizadores } from '../../servicos/comum/temporizadores';
@@ -6,6 +7,7 @@ import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
 } from '../../servicos/comum/videos-biblioteca';
+import { FrameVideoModule } from '../frame-video/frame-video.module';
 
 const ESPERA_FRAME_MS = 200;
 
@@ -18,7 +20,7 @@ const ESPERA_FRAME_MS = 200;
   selector: 'app-aula-fullscreen-modal',
   templateUrl: 'aula-fullscreen-modal.page.html',
   styleUrl: 'aula-fullscreen-modal.page.scss',
-  standalone: false,
+  imports: [FrameVideoModule, TranslatePipe],
 })
 export class AulaFullscreenModalPage implements OnInit {
   private readonly modais = inject(ModalService);

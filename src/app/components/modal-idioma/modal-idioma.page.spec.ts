@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PaisIdioma } from '../../models/pais-idioma';
 import { configurarAmbienteSessao } from '../../../testes/sessao-teste';
 import { PaisesIdiomaApp } from '../../servicos/usuario/paises-idioma-app';
@@ -68,8 +67,7 @@ describe('ModalIdiomaModalPage', () => {
   beforeEach(async () => {
     configurarAmbienteSessao({ providers: [provideIonicAngular({ animated: false })] });
     TestBed.configureTestingModule({
-      declarations: [ModalIdiomaModalPage],
-      imports: [IonButton, TranslatePipe],
+      imports: [ModalIdiomaModalPage],
     });
     traducao = TestBed.inject(TranslateService);
     usuarios = TestBed.inject(UsuarioService);

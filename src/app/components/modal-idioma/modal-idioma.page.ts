@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PaisIdioma } from '../../models/pais-idioma';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { PaisesIdiomaApp } from '../../servicos/usuario/paises-idioma-app';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The entries by country name compared on character codes (capitals before small letters,
@@ -29,7 +30,7 @@ export function ordenarBandeiras(
   selector: 'modal-idioma',
   templateUrl: 'modal-idioma.page.html',
   styleUrl: 'modal-idioma.page.scss',
-  standalone: false,
+  imports: [IonButton, TranslatePipe],
 })
 export class ModalIdiomaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.

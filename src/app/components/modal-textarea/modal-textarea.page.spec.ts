@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ModalTextareaModalPage } from './modal-textarea.page';
 
 describe('ModalTextareaModalPage', () => {
@@ -31,8 +30,7 @@ describe('ModalTextareaModalPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [ModalTextareaModalPage],
-      imports: [IonButton, TranslatePipe],
+      imports: [ModalTextareaModalPage],
       providers: [provideIonicAngular({ animated: false }), provideTranslateService()],
     });
   });

@@ -1,6 +1,8 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalService } from '../../servicos/comum/modal.service';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The longest note the workout accepts. */
 export const LIMITE_OBSERVACAO = 8000;
@@ -14,7 +16,7 @@ export const LIMITE_OBSERVACAO = 8000;
   selector: 'modal-textarea',
   templateUrl: 'modal-textarea.page.html',
   styleUrl: 'modal-textarea.page.scss',
-  standalone: false,
+  imports: [IonButton, TranslatePipe],
 })
 export class ModalTextareaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.

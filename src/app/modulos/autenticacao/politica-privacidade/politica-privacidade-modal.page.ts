@@ -1,5 +1,8 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component } from '@angular/core';
 import { ConfiguracaoTermo, TermoModal } from '../../menu-principal/termo-uso-app/termo-modal';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
   titulo: 'Política de Privacidade',
@@ -19,7 +22,7 @@ const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
   selector: 'app-politica-privacidade-modal',
   templateUrl: '../../menu-principal/termo-uso-app/termo-modal.html',
   styleUrl: '../../menu-principal/termo-uso-app/termo-modal.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class PoliticaPrivacidadeModalPage extends TermoModal {
   protected readonly config = POLITICA_PRIVACIDADE;

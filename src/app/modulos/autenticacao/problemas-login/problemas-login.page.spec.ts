@@ -1,10 +1,8 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { configurarAmbienteSessao } from '../../../../testes/sessao-teste';
-import { CabecalhoModalComponent } from '../../../components/cabecalho-modal/cabecalho-modal.component';
 import { ProblemasLoginPage } from './problemas-login.page';
 
 describe('ProblemasLoginPage', () => {
@@ -26,8 +24,7 @@ describe('ProblemasLoginPage', () => {
   beforeEach(() => {
     configurarAmbienteSessao({ providers: [provideIonicAngular({ animated: false })] });
     TestBed.configureTestingModule({
-      declarations: [ProblemasLoginPage, CabecalhoModalComponent],
-      imports: [NgTemplateOutlet, TranslatePipe],
+      imports: [ProblemasLoginPage],
     });
     const traducao = TestBed.inject(TranslateService);
     traducao.setTranslation('pt-BR', {

@@ -1,6 +1,8 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { ConfiguracaoAcesso } from '../../../servicos/usuario/configuracao-acesso';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 
 /** What the modal hands back when the member asks to go back to the start of the sign-in. */
 export interface ResultadoProblemasLogin {
@@ -13,7 +15,7 @@ export interface ResultadoProblemasLogin {
   selector: 'problemas-login',
   templateUrl: 'problemas-login.page.html',
   styleUrl: 'problemas-login.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, TranslatePipe],
 })
 export class ProblemasLoginPage {
   private readonly modais = inject(ModalService);

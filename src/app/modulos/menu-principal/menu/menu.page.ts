@@ -160,9 +160,12 @@ export class MenuPage {
     });
   }
 
-  /** The settings, with the password, report and terms modals they open, load on first use. */
+  /**
+   * The settings, with the password, report and terms modals they open, load on first use, with
+   * the profile's module that gives them their template scope.
+   */
   async configuracoes(): Promise<void> {
-    const { ConfiguracoesPage } = await import('../perfil/configuracoes/configuracoes.page');
+    const { ConfiguracoesPage } = await import('../perfil/perfil.module');
     const resultado = await this.modais.abrir(ConfiguracoesPage);
     if (resultado === FECHAR_CONFIGURACOES) {
       this.voltar();

@@ -1,6 +1,8 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 
 /**
  * The hub of the member's plans: the contract list and the payments account. Each card closes
@@ -11,7 +13,7 @@ import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
   selector: 'meus-planos',
   templateUrl: 'meus-planos.page.html',
   styleUrl: 'meus-planos.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, TranslatePipe],
 })
 export class MeusPlanosPage {
   private readonly router = inject(Router);

@@ -28,6 +28,10 @@ import { OcupacaoNovidadePage } from './trocar-unidade/ocupacao-novidade/ocupaca
 import { TrocarUnidadePage } from './trocar-unidade/trocar-unidade.page';
 import { TutorialPerfilPage } from './tutorial-perfil/tutorial-perfil.page';
 
+// The side menu opens the settings through this file: it gives the page the components and pipes
+// its template uses, also before the profile tab was ever opened.
+export { ConfiguracoesPage };
+
 const routes: Routes = [
   { path: '', component: PerfilPage },
   { path: 'dados-pessoais', component: DadosPessoaisPage },

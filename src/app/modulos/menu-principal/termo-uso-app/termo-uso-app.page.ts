@@ -1,5 +1,8 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component } from '@angular/core';
 import { ConfiguracaoTermo, TermoModal } from './termo-modal';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const TERMO_USO: ConfiguracaoTermo = {
   titulo: 'Termos de Uso',
@@ -18,7 +21,7 @@ const TERMO_USO: ConfiguracaoTermo = {
   selector: 'app-termo-uso-app',
   templateUrl: 'termo-modal.html',
   styleUrl: 'termo-modal.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class TermoUsoAppPage extends TermoModal {
   protected readonly config = TERMO_USO;

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ClienteContrato } from '../../../../models/cliente-contrato';
 import { ClienteContratosRepositorioService } from '../../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
@@ -11,6 +11,8 @@ import { ContratoSelecionadoService } from '../../../../servicos/usuario/contrat
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { ResultadoAssinatura } from '../../../../models/resultado-assinatura';
 import { SignatureModalPage } from './signature/signature-modal.page';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * A contract's text. Opened with `contrato` it shows a plan's terms, read only. Opened without it,
@@ -22,7 +24,7 @@ import { SignatureModalPage } from './signature/signature-modal.page';
   selector: 'app-assinatura-contrato-modal',
   templateUrl: 'assinatura-contrato-modal.page.html',
   styleUrl: 'assinatura-contrato-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class AssinaturaContratoModalPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);

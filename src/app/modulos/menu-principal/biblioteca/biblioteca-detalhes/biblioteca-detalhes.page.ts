@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
@@ -25,6 +26,9 @@ import {
   parametrosTelaCheia,
 } from '../../../../servicos/comum/videos-biblioteca';
 import { AulaFullscreenModalPage } from '../../../../components/aula-fullscreen/aula-fullscreen-modal.page';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FrameVideoModule } from '../../../../components/frame-video/frame-video.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The frame exists this long before it gets its address. */
 export const ESPERA_FRAME_MS = 200;
@@ -38,7 +42,7 @@ export const ESPERA_FRAME_MS = 200;
   selector: 'app-biblioteca-detalhes',
   templateUrl: 'biblioteca-detalhes.page.html',
   styleUrl: 'biblioteca-detalhes.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, FrameVideoModule, IonButton, TranslatePipe],
 })
 export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   private readonly modais = inject(ModalService);

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component } from '@angular/core';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 
@@ -65,7 +66,7 @@ import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
       font-weight: 600;
     }
   `,
-  standalone: false,
+  imports: [TranslatePipe],
 })
 export class BoletoEnviadoModalPage {
   private readonly proprio = new ModalDaPagina();

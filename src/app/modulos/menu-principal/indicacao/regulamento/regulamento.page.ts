@@ -3,12 +3,13 @@ import { TextosIndicacao } from '../../../../models/textos-indicacao';
 import { PaginaIndicacaoService } from '../../../../repositorios/configuracao/pagina-indicacao.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 
 /** The gym's referral rules, loaded each time the modal opens; it closes with false. */
 @Component({
   selector: 'app-regulamento',
   templateUrl: 'regulamento.page.html',
-  standalone: false,
+  imports: [CabecalhoModalModule],
 })
 export class RegulamentoPage implements OnInit {
   private readonly paginaIndicacao = inject(PaginaIndicacaoService);

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { MaskitoOptions } from '@maskito/core';
 import { ErroFrequente, FormularioReportarErro } from '../../../../models/erro-frequente';
@@ -17,6 +18,9 @@ import { ConfiguracaoApp } from '../../../../servicos/usuario/configuracao-app';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { dadosIniciais, descricaoComImagens } from './imagens-reporte';
 import { ImagensReporteService } from './imagens-reporte.service';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { MaskitoDirective } from '@maskito/angular';
 
 /** The result that also closes the screen that opened the report. */
 export const FECHAR_TUDO = 'fecharTudo';
@@ -46,7 +50,7 @@ export const enum Passo {
   selector: 'app-reportar-erro',
   templateUrl: 'reportar-erro.page.html',
   styleUrl: 'reportar-erro.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, MaskitoDirective, TranslatePipe],
 })
 export class ReportarErroPage {
   private readonly repositorio = inject(ReportarErroRepositorioService);

@@ -1,6 +1,5 @@
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { montarTelaPagamento, prepararLocale } from '../../../../../testes/modal-pagamento-teste';
-import { PaginasRaizModule } from '../../../../paginas-raiz.module';
 import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page';
 import { BoletoModalPage } from './boleto-modal.page';
 
@@ -10,7 +9,7 @@ describe('BoletoModalPage', () => {
 
   const abrir = (entradas: Partial<BoletoModalPage>) => {
     abertos = [];
-    return montarTelaPagamento(BoletoModalPage, PaginasRaizModule, entradas, undefined, [
+    return montarTelaPagamento(BoletoModalPage, BoletoModalPage, entradas, undefined, [
       {
         provide: ModalService,
         useValue: {

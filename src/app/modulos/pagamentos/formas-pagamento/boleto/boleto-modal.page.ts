@@ -1,5 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PlanoVenda } from '../../../../models/pagina-venda';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
@@ -7,6 +7,9 @@ import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The slip's confirmation: what is bought, the installments when the item offers them, and where
@@ -17,7 +20,7 @@ import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page'
   selector: 'boleto-modal',
   templateUrl: 'boleto-modal.page.html',
   styleUrl: 'boleto-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, FormatoValorModule, IonButton, TranslatePipe],
 })
 export class BoletoModalPage {
   private readonly usuarios = inject(UsuarioService);

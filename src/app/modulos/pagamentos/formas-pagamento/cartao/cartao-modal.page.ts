@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, map } from 'rxjs';
 import { CartaoCliente } from '../../../../models/cartao-cliente';
 import { PlanoVenda } from '../../../../models/pagina-venda';
@@ -36,6 +36,8 @@ import {
   reais,
 } from '../../../menu-principal/comprar/logica/valores-compra';
 import { AdicionarCartaoModalPage } from './adicionar-cartao/adicionar-cartao-modal.page';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
 
 /** The item bought, or the debts' context: the fields the summary and the sale read. */
 type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
@@ -50,7 +52,7 @@ type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
   selector: 'cartao-modal',
   templateUrl: 'cartao-modal.page.html',
   styleUrl: 'cartao-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, FormatoValorModule, TranslatePipe],
 })
 export class CartaoModalPage implements OnInit {
   private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);

@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { montarTelaPagamento, prepararLocale } from '../../../../../testes/modal-pagamento-teste';
-import { PaginasRaizModule } from '../../../../paginas-raiz.module';
 import { SaldoCredorModalPage } from './saldo-credor-modal.page';
 
 const SALDO = 'v1/clientes/obter-saldo-credor';
@@ -19,7 +18,7 @@ describe('SaldoCredorModalPage', () => {
     voltas = 0;
     return montarTelaPagamento(
       SaldoCredorModalPage,
-      PaginasRaizModule,
+      SaldoCredorModalPage,
       entradas,
       (ambiente) => ambiente.local.setItem('planoSelecionadoCompra', GUARDADO),
       [

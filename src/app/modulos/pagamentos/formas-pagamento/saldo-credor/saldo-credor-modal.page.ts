@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
@@ -17,6 +17,9 @@ import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazen
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { creditosRestantes, valorPagamento } from './valores-saldo';
+import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const SALDO = 'v1/clientes/obter-saldo-credor';
 
@@ -29,7 +32,7 @@ const SALDO = 'v1/clientes/obter-saldo-credor';
   selector: 'saldo-credor-modal',
   templateUrl: 'saldo-credor-modal.page.html',
   styleUrl: 'saldo-credor-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, FormatoValorModule, IonButton, TranslatePipe],
 })
 export class SaldoCredorModalPage implements OnInit {
   private readonly clientes = inject(ClienteRepositorioService);

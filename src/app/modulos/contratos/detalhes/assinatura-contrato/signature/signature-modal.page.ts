@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, viewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type SignaturePad from 'signature_pad';
 import {
   DadosValidacaoDocumento,
@@ -15,6 +15,7 @@ import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import { ValidacaoDocumentosModalPage } from '../validacao-documentos/validacao-documentos-modal.page';
 import { carregarImagem, girarImagem, tamanhoPad } from './desenho-assinatura';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The document rule as far as it is known: the API's answer, or a failure to ask again. */
 type RegraDocumento =
@@ -29,7 +30,7 @@ type RegraDocumento =
   selector: 'app-signature-modal',
   templateUrl: 'signature-modal.page.html',
   styleUrl: 'signature-modal.page.scss',
-  standalone: false,
+  imports: [IonButton, TranslatePipe],
 })
 export class SignatureModalPage implements AfterViewInit {
   private readonly configuracoes = inject(ConfiguracaoRepositorioService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DadosValidacaoDocumento } from '../../../../../models/resultado-assinatura';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
@@ -10,6 +10,8 @@ import {
   OrigemFoto,
 } from '../../../../../servicos/comum/foto-dispositivo.service';
 import { ValidacaoFotoModalPage } from '../validacao-foto/validacao-foto-modal.page';
+import { CabecalhoModalModule } from '../../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The first pick: a small picture is enough for the gym to read the document. */
 export const QUALIDADE_FOTO = 10;
@@ -23,7 +25,7 @@ export const QUALIDADE_FOTO = 10;
   templateUrl: 'validacao-documentos-modal.page.html',
   // The two validation steps share one layout.
   styleUrl: '../validacao-modal.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class ValidacaoDocumentosModalPage {
   private readonly fotos = inject(FotoDispositivoService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ClienteContratosRepositorioService } from '../../../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
@@ -10,6 +10,8 @@ import {
   FotoDispositivoService,
   OrigemFoto,
 } from '../../../../../servicos/comum/foto-dispositivo.service';
+import { CabecalhoModalModule } from '../../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** A retake is a second chance, so it asks for a sharper picture. */
 export const QUALIDADE_NOVA_FOTO = 20;
@@ -23,7 +25,7 @@ export const QUALIDADE_NOVA_FOTO = 20;
   templateUrl: 'validacao-foto-modal.page.html',
   // The two validation steps share one layout.
   styleUrl: '../validacao-modal.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class ValidacaoFotoModalPage {
   private readonly fotos = inject(FotoDispositivoService);

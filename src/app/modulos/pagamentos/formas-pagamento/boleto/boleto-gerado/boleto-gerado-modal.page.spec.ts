@@ -4,7 +4,6 @@ import {
   montarTelaPagamento,
   prepararLocale,
 } from '../../../../../../testes/modal-pagamento-teste';
-import { PaginasRaizModule } from '../../../../../paginas-raiz.module';
 import { BoletoGeradoModalPage } from './boleto-gerado-modal.page';
 
 const TITULAR = 'v1/clientes/dados-obrigatorios-boleto';
@@ -23,7 +22,7 @@ describe('BoletoGeradoModalPage', () => {
   beforeAll(prepararLocale);
 
   const abrir = (entradas: Partial<BoletoGeradoModalPage>) =>
-    montarTelaPagamento(BoletoGeradoModalPage, PaginasRaizModule, entradas, undefined, [
+    montarTelaPagamento(BoletoGeradoModalPage, BoletoGeradoModalPage, entradas, undefined, [
       { provide: Router, useValue: { navigateByUrl: async () => true, events: new Subject() } },
     ]);
 

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ResumoBoleto } from '../../../../../models/boleto';
@@ -17,6 +18,9 @@ import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../../servicos/usuario/usuario.service';
 import { BoletoEnviadoModalPage } from '../../../../menu-principal/comprar/boleto-enviado/boleto-enviado-modal.page';
 import { boletoDaVenda, boletoDasPendencias } from '../resumo-boleto';
+import { CabecalhoModalModule } from '../../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { CaixaBoletoModule } from '../caixa-boleto/caixa-boleto.module';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The holder form's fields, in a postal address's order after the taxpayer number. */
 export const CAMPOS_TITULAR = [
@@ -36,7 +40,7 @@ export const CAMPOS_TITULAR = [
   selector: 'boleto-gerado-modal',
   templateUrl: 'boleto-gerado-modal.page.html',
   styleUrl: 'boleto-gerado-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, CaixaBoletoModule, IonButton, TranslatePipe],
 })
 export class BoletoGeradoModalPage implements OnInit {
   private readonly clientes = inject(ClienteRepositorioService);

@@ -1,5 +1,13 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ConfiguracaoGateway } from '../../../../../models/configuracao-gateway';
 import { DadosPerfil } from '../../../../../models/dados-perfil';
 import { CartoesBandeiras } from '../../../../../models/pagamento-adicionar-cartao';
@@ -21,6 +29,7 @@ import { RespostaInvalidaError, ehObjeto } from '../../../../../servicos/comum/f
 import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
+import { CabecalhoModalModule } from '../../../../../components/cabecalho-modal/cabecalho-modal.module';
 
 /** The component's labels, each under its key; the code's label is the longer text. */
 const ROTULOS_CARTAO: Record<string, string> = {
@@ -47,7 +56,9 @@ type RespostaComponente = { token: unknown } | { erro: unknown };
   selector: 'adicionar-cartao-modal',
   templateUrl: 'adicionar-cartao-modal.page.html',
   styleUrl: 'adicionar-cartao-modal.page.scss',
-  standalone: false,
+  imports: [CabecalhoModalModule, TranslatePipe],
+  // The card-capture element is the payment provider's own, unknown to the screen framework.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AdicionarCartaoModalPage implements OnInit {
   private readonly configuracoes = inject(ConfiguracaoRepositorioService);

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { BottomSheetComponent } from '../../../../../../components/bottom-sheet/bottom-sheet.component';
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
@@ -24,6 +25,7 @@ import {
   formasOferecidas,
   parametrosPagamento,
 } from './parametros-pagamento';
+import { BottomSheetModule } from '../../../../../../components/bottom-sheet/bottom-sheet.module';
 
 /** Opens at half the screen and snaps back there, for a purchase and for the debts alike. */
 export const TIPO_SHEET_FORMA_PAGAMENTO: TipoBottomSheet = { linhaAbertura: 50, retorno: 50 };
@@ -71,7 +73,7 @@ const LINHAS: Record<FormaEscolhida, Linha> = {
   selector: 'forma-pagamento',
   templateUrl: 'forma-pagamento.page.html',
   styleUrl: 'forma-pagamento.page.scss',
-  standalone: false,
+  imports: [BottomSheetModule, TranslatePipe],
 })
 export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private readonly armazenamento = inject(ArmazenamentoChavesService);
