@@ -206,7 +206,7 @@ export function coletarChaves(raizApp) {
   function deNome(nome, arquivo, vistos, no) {
     const origem = importacoes.get(arquivo)?.get(nome);
     if (origem) return deNome(nome, origem, vistos, null);
-    const decls = declaracoes.get(`${arquivo}#${nome}`) ?? [];
+    const decls = noEscopo(declaracoes.get(`${arquivo}#${nome}`) ?? [], no);
     const resultados = [];
     for (const decl of decls) {
       if (ts.isParameter(decl)) resultados.push(deParametro(decl, arquivo, vistos));
@@ -239,6 +239,34 @@ export function coletarChaves(raizApp) {
     }
     if (!resultados.length) return null;
     return uniao(resultados);
+  }
+
+  /**
+   * The declarations a reference means: those of the innermost scope around it (a parameter of
+   * the enclosing function before a field of the class); `this.x` means the class's own members.
+   */
+  function noEscopo(decls, referencia) {
+    if (!referencia) return decls;
+    const membro =
+      ts.isPropertyAccessExpression(referencia) &&
+      referencia.expression.kind === ts.SyntaxKind.ThisKeyword;
+    const escopoDe = (decl) => {
+      if (ts.isPropertyDeclaration(decl) || ts.isMethodDeclaration(decl)) return decl.parent;
+      let no = ts.isParameter(decl) ? decl.parent : decl.parent;
+      while (no && !ts.isFunctionLike(no) && !ts.isSourceFile(no) && !ts.isBlock(no))
+        no = no.parent;
+      return no;
+    };
+    const candidatos = decls
+      .map((decl) => ({ decl, escopo: escopoDe(decl) }))
+      .filter(({ decl, escopo }) => {
+        const deClasse = ts.isPropertyDeclaration(decl) || ts.isMethodDeclaration(decl);
+        if (membro) return deClasse;
+        return escopo && escopo.pos <= referencia.pos && referencia.end <= escopo.end;
+      });
+    if (!candidatos.length) return membro ? [] : decls;
+    const menor = Math.min(...candidatos.map(({ escopo }) => escopo.end - escopo.pos));
+    return candidatos.filter(({ escopo }) => escopo.end - escopo.pos === menor).map((c) => c.decl);
   }
 
   /** What a function may give back: its returned expressions, or an arrow's body. */
