@@ -36,7 +36,7 @@ export const IGUAIS = {
     ...['Participante', 'Inscritos', 'RECOMENDAMOS', 'Estado', 'Ilimitado', 'Ilimitadas'],
     ...['Regularizar', 'REGULARIZAR', 'Complemento', 'Copiado.', 'Inicio:', 'CRÉDITO'],
     ...['Realizadas', 'RESPONDER PAR-Q', 'Entradas restantes', 'Entradas restantes:'],
-    ...['Créditos restantes', 'COPIAR CÓDIGO', 'COPIAR CÓDIGO DE BARRAS', 'Idioma'],
+    ...['Créditos restantes', 'COPIAR CÓDIGO', 'COPIAR CÓDIGO DE BARRAS', 'Idioma', 'Comentar'],
   ],
   en: [
     ...['Check-in', 'Check-in Facebook', 'PAR-Q', 'RX', 'SCALED', 'Timeline', 'timeline', 'VO2'],
