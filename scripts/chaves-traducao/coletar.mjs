@@ -411,6 +411,11 @@ export function coletarChaves(raizApp) {
   /** A template expression, split as Angular reads it: branches, concatenation, a member. */
   function valoresDoModelo(expressao, componente) {
     const texto = expressao.trim();
+    // `a ?? 'x'`, `a || b`: what either side holds.
+    const alternativas = dividirNoTopo(texto.replace(/\?\?|\|\|/g, '\u0000'), '\u0000');
+    if (alternativas.length > 1) {
+      return uniao(alternativas.map((a) => valoresDoModelo(a, componente)));
+    }
     const ternario = dividirTernario(texto);
     if (ternario) {
       return uniao([
@@ -435,7 +440,14 @@ export function coletarChaves(raizApp) {
     const sozinho = /^[A-Za-z_$][\w$]*\s*(\([^()]*\))?\s*!?$/.test(texto);
     const resultados = [];
     const local = sozinho ? localDoModelo(componente.texto, nome) : null;
-    if (local !== null) {
+    const contexto = sozinho ? new RegExp(`let-${nome}="(\\w+)"`).exec(componente.texto) : null;
+    if (contexto) {
+      // `<ng-template let-titulo="titulo">`: what the outlets' contexts write into it.
+      const escritos = [
+        ...componente.texto.matchAll(new RegExp(`\\b${contexto[1]}:\\s*'([^']*)'`, 'g')),
+      ];
+      if (escritos.length) resultados.push(escritos.map((m) => m[1]));
+    } else if (local !== null) {
       // `@for (parte of …)`, `@if (…; as rotulo)`, `@let titulo = …`: what that expression holds.
       const lista = valoresDoModelo(local, componente);
       if (lista) resultados.push(lista);
@@ -467,7 +479,7 @@ export function coletarChaves(raizApp) {
 function localDoModelo(modelo, nome) {
   const formas = [
     new RegExp(`@for\\s*\\(\\s*${nome}\\s+of\\s+([^;]+);`),
-    new RegExp(`@if\\s*\\(([^;]+);\\s*as\\s+${nome}\\s*\\)`),
+    new RegExp(`@if\\s*\\(([^;{}]+);\\s*as\\s+${nome}\\s*\\)`),
     new RegExp(`@let\\s+${nome}\\s*=\\s*([^;]+);`),
   ];
   for (const forma of formas) {
