@@ -88,8 +88,12 @@ test.describe('the plan detail', () => {
   }) => {
     await abrirDetalhe(page, api, PERSONAL);
     await expect(page.locator('#detalhePlanoModalValorUnitarioLabelId')).toHaveText('10,00');
-    const mais = page.locator('input-quantidade').getByRole('button', { name: '+' });
-    const menos = page.locator('input-quantidade').getByRole('button', { name: '-' });
+    const mais = page
+      .locator('input-quantidade')
+      .getByRole('button', { name: 'Aumentar quantidade' });
+    const menos = page
+      .locator('input-quantidade')
+      .getByRole('button', { name: 'Diminuir quantidade' });
     await mais.click();
     await mais.click();
     await expect(page.locator('#detalhePlanoModalTotalLabelId')).toHaveText('30,00');

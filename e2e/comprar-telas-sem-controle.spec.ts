@@ -12,7 +12,9 @@ test.describe('the service mock-up, which no control opens', () => {
     const modal = page.locator('detalhe-comprar-modal');
     await expect(modal.locator('#detalheComprarModalTituloId')).toHaveText('Comprar');
     await expect(page.locator('#detalheComprarModalValorUnitarioLabelId')).toHaveText('R$ 80,00');
-    const mais = modal.locator('input-quantidade').getByRole('button', { name: '+' });
+    const mais = modal
+      .locator('input-quantidade')
+      .getByRole('button', { name: 'Aumentar quantidade' });
     await mais.click();
     await mais.click();
     await expect(page.locator('#detalheComprarModalTotalLabelId')).toHaveText('R$ 240,00');

@@ -165,7 +165,7 @@ test.describe('the holder form', () => {
     await expect(page.locator('#boletoGeradoModalTitularTituloId')).toHaveText('Dados do titular');
     const cpf = tela(page).getByLabel('CPF', { exact: true });
     await expect(cpf).toHaveValue('');
-    await expect(tela(page).getByLabel('Endereco')).toHaveValue('Rua das Flores');
+    await expect(tela(page).getByLabel('Endereço')).toHaveValue('Rua das Flores');
 
     await cpf.fill('123.456.789-09');
     await page.getByRole('button', { name: 'SALVAR' }).click();

@@ -88,11 +88,11 @@ test.describe('the photo', () => {
     await abrirPainel(page, api);
     const seletor = page.waitForEvent('filechooser');
     await page.locator('#perfilFotoBtnId').click();
-    await page.locator('#perfilFotoSheetId button', { hasText: 'Camera' }).click();
+    await page.locator('#perfilFotoSheetId button', { hasText: 'Câmera' }).click();
     await (await seletor).element().dispatchEvent('cancel');
     await expect(page.locator('#perfilFotoSheetId')).toHaveCount(0);
     await page.locator('#perfilFotoBtnId').click();
-    await expect(page.locator('#perfilFotoSheetId button')).toHaveText(['Camera', 'Galeria']);
+    await expect(page.locator('#perfilFotoSheetId button')).toHaveText(['Câmera', 'Galeria']);
     await page.locator('#perfilFotoSheetId ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('#perfilFotoSheetId')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -113,7 +113,7 @@ test.describe('the photo', () => {
       await abrirPainel(page, api);
       const seletor = page.waitForEvent('filechooser');
       await page.locator('#perfilFotoBtnId').click();
-      await page.locator('#perfilFotoSheetId button', { hasText: 'Camera' }).click();
+      await page.locator('#perfilFotoSheetId button', { hasText: 'Câmera' }).click();
       await (await seletor).setFiles(FOTO);
       await expect(page.locator('ion-toast')).toContainText('Foto recusada.');
       await semOverlays(page);

@@ -1,13 +1,13 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abrirTimeline, cards } from './timeline-apoio';
+import { abrirTimeline, cards, postagem } from './timeline-apoio';
 
 const contagens = (page: Page, id: number) =>
   page.locator(`#cardComentariosBtnId${id} .card__quantidades`);
 
 /** Two taps in the same turn, before any answer can arrive. */
-const tocarDuasVezes = (page: Page, seletor: string) =>
-  page.locator(seletor).evaluate((el: HTMLElement) => {
+const tocarDuasVezes = (alvo: Locator) =>
+  alvo.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
@@ -19,14 +19,14 @@ test.describe('likes', () => {
   }) => {
     await abrirTimeline(page, api);
     await expect(contagens(page, 22008)).toContainText('3 curtidas');
-    await tocarDuasVezes(page, '#cardCurtirBtnId22008');
+    await tocarDuasVezes(postagem(page, 22008).curtir);
     await expect(contagens(page, 22008)).toContainText('4 curtidas');
-    await expect(page.locator('#cardDescurtirBtnId22008 app-animacao-curtida svg')).toBeVisible();
+    await expect(postagem(page, 22008).descurtir.locator('app-animacao-curtida svg')).toBeVisible();
     expect(await api.pedidos('v1/postagem/like')).toHaveLength(1);
 
-    await tocarDuasVezes(page, '#cardDescurtirBtnId22008');
+    await tocarDuasVezes(postagem(page, 22008).descurtir);
     await expect(contagens(page, 22008)).toContainText('3 curtidas');
-    await expect(page.locator('#cardDescurtirBtnId22008')).toHaveCount(0);
+    await expect(postagem(page, 22008).descurtir).toHaveCount(0);
     const deslikes = await api.pedidos('v1/postagem/deslike');
     expect(deslikes.map((p) => p.queryBruta)).toEqual(['idPostagem=22008']);
   });
@@ -40,10 +40,10 @@ test.describe('likes', () => {
         corpo: { mensagens: ['Curtida recusada.'] },
       });
       await abrirTimeline(page, api);
-      await page.locator('#cardCurtirBtnId22008').click();
+      await postagem(page, 22008).curtir.click();
       await expect(page.locator('ion-toast')).toContainText('Curtida recusada.');
       await expect(contagens(page, 22008)).toContainText('3 curtidas');
-      await expect(page.locator('#cardDescurtirBtnId22008')).toHaveCount(0);
+      await expect(postagem(page, 22008).descurtir).toHaveCount(0);
     });
   });
 });
@@ -52,7 +52,7 @@ test.describe('comments', () => {
   test('asks the first 20, and two added give 5 on the card', async ({ page, api }) => {
     await abrirTimeline(page, api);
     await expect(contagens(page, 22003)).toContainText('9 curtidas - 3 comentários');
-    await page.locator('#cardComentarBtnId22003').click();
+    await postagem(page, 22003).comentar.click();
     const modal = page.locator('app-comentarios-modal');
     await expect(modal.locator('.comentarios__item')).toHaveCount(3);
     expect((await api.pedidos('v1/postagem/coments')).map((p) => p.queryBruta)).toEqual([
@@ -84,7 +84,7 @@ test.describe('comments', () => {
     api,
   }) => {
     await abrirTimeline(page, api);
-    await page.locator('#cardComentarBtnId22003').click();
+    await postagem(page, 22003).comentar.click();
     await page.locator('#comentariosModalComentarioInputId').fill('Meu comentário');
     await page.locator('#comentariosModalPublicarBtnId').click();
     const remover = page.locator('app-comentarios-modal .comentarios__remover');
@@ -131,7 +131,7 @@ test.describe('the options sheet', () => {
       [22009, ['REPORTAR']],
     ];
     for (const [id, esperadas] of casos) {
-      await page.locator(`#cardMaisOpcoesBtnId${id}`).click();
+      await postagem(page, id).maisOpcoes.click();
       await expect(page.locator('app-bottom-sheet-modal .opcoes__item')).toHaveCount(
         esperadas.length,
       );
@@ -149,7 +149,7 @@ test.describe('the options sheet', () => {
       );
     await expect(cards(page)).toHaveCount(10);
     const antes = await ids();
-    await page.locator('#cardMaisOpcoesBtnId22002').click();
+    await postagem(page, 22002).maisOpcoes.click();
     await page.locator('#bottomSheetExcluirBtnId').click();
     await page.locator('#bottomSheetSimBtnId').dblclick();
     await expect(cards(page)).toHaveCount(9);
@@ -162,7 +162,7 @@ test.describe('the options sheet', () => {
 
   test('report keeps the card and says "Postagem reportada."', async ({ page, api }) => {
     await abrirTimeline(page, api);
-    await page.locator('#cardMaisOpcoesBtnId22000').click();
+    await postagem(page, 22000).maisOpcoes.click();
     await page.locator('#bottomSheetReportarBtnId').click();
     await page.locator('#bottomSheetNaoBtnId').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -179,7 +179,7 @@ test.describe('the options sheet', () => {
 
   test('hide removes the card after the confirmation', async ({ page, api }) => {
     await abrirTimeline(page, api);
-    await page.locator('#cardMaisOpcoesBtnId22000').click();
+    await postagem(page, 22000).maisOpcoes.click();
     await page.locator('#bottomSheetOcultarBtnId').click();
     await page.locator('#bottomSheetSimBtnId').click();
     await expect(page.locator('#cardComentariosBtnId22000')).toHaveCount(0);
@@ -195,7 +195,7 @@ test.describe('the options sheet', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await abrirTimeline(page, api);
-    await page.locator('#cardMaisOpcoesBtnId22002').click();
+    await postagem(page, 22002).maisOpcoes.click();
     await page.locator('#bottomSheetCopiarBtnId').click();
     await expect(page.locator('ion-toast')).toContainText('Copiado com sucesso');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -205,7 +205,7 @@ test.describe('the options sheet', () => {
     await page.evaluate(() => {
       navigator.clipboard.writeText = () => Promise.reject(new Error('negado'));
     });
-    await page.locator('#cardMaisOpcoesBtnId22002').click();
+    await postagem(page, 22002).maisOpcoes.click();
     await page.locator('#bottomSheetCopiarBtnId').click();
     await expect(page.locator('ion-toast').last()).toContainText('Não foi possível copiar o link.');
     await expect(page.locator('app-bottom-sheet-modal')).toHaveCount(1);
@@ -221,7 +221,7 @@ test.describe('the options sheet', () => {
         corpo: { mensagens: ['Não foi possível excluir.'] },
       });
       await abrirTimeline(page, api);
-      await page.locator('#cardMaisOpcoesBtnId22002').click();
+      await postagem(page, 22002).maisOpcoes.click();
       await page.locator('#bottomSheetExcluirBtnId').click();
       await page.locator('#bottomSheetSimBtnId').click();
       await expect(page.locator('ion-toast')).toContainText('Não foi possível excluir.');

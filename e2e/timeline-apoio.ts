@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { registrarAberturas, silenciarPlayers } from './aberturas-apoio';
 import { ControleApi, expect, guardarSessao } from './fixtures';
 
@@ -10,6 +10,25 @@ export async function paginasPedidas(api: ControleApi): Promise<string[]> {
 }
 
 export const cards = (page: Page) => page.locator('#timelinePostagensListaId card');
+
+/** The names a screen reader gives the post card's icon controls, per language. */
+export const NOMES_CARD = {
+  pt: { maisOpcoes: 'Mais opções', curtir: 'Curtir', descurtir: 'Descurtir', comentar: 'Comentar' },
+  en: { maisOpcoes: 'More options', curtir: 'Like', descurtir: 'Unlike', comentar: 'Comment' },
+};
+
+/** One post's card and its icon controls, found by role and name as a screen reader finds them. */
+export function postagem(page: Page, idPostagem: number, nomes = NOMES_CARD.pt) {
+  const card = cards(page).filter({ has: page.locator(`#cardComentariosBtnId${idPostagem}`) });
+  const botao = (nome: string): Locator => card.getByRole('button', { name: nome, exact: true });
+  return {
+    card,
+    maisOpcoes: botao(nomes.maisOpcoes),
+    curtir: botao(nomes.curtir),
+    descurtir: botao(nomes.descurtir),
+    comentar: botao(nomes.comentar),
+  };
+}
 
 /**
  * Opens the timeline signed in. Links the app opens and video players are recorded instead of

@@ -113,7 +113,7 @@ test.describe('the composer', () => {
     await expect(page.locator('#timelineFotoPerfilBtnId .composer__camera')).toBeVisible();
     const seletor = page.waitForEvent('filechooser');
     await page.locator('#timelineFotoPerfilBtnId').click();
-    await page.locator('#timelineFotoPerfilSheetId button', { hasText: 'Camera' }).click();
+    await page.locator('#timelineFotoPerfilSheetId button', { hasText: 'Câmera' }).click();
     await (await seletor).setFiles(FOTO);
     await expect(page.locator('#timelineFotoPerfilBtnId .composer__camera')).toHaveCount(0);
     await expect(page.locator('#timelineFotoPerfilBtnId img')).toHaveAttribute(

@@ -83,6 +83,19 @@ describe('ModalIdiomaModalPage', () => {
 
   afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 
+  it('names each row by its language and one country, as a member reads it', async () => {
+    await abrir();
+    const nome = (sigla: string) =>
+      document
+        .querySelector(`#modalIdiomaSelecionarIdiomaBtnId-${sigla} .nome`)
+        ?.textContent?.replace(/\s+/g, ' ');
+    expect([nome('nl-AW'), nome('en-US'), nome('es-PE')]).toEqual([
+      'English (Aruba)',
+      'English (Estados Unidos)',
+      'Español (PERU)',
+    ]);
+  });
+
   it('opens with Português (Brasil) on top and marked; OK without a tap changes nothing', async () => {
     const modal = await abrir();
     const linhas = [...document.querySelectorAll('.linha')];

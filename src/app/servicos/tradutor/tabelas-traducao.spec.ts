@@ -146,6 +146,18 @@ describe('translation tables', () => {
     ],
     ['es-MX', 'Sessão expirada', 'Sesión expirada'],
     [
+      'en-AU',
+      'Sua sessão expirou, faça login novamente.',
+      'Your session has expired, please sign in again.',
+    ],
+    [
+      'es-CL',
+      'Sua sessão expirou, faça login novamente.',
+      'Tu sesión expiró, inicia sesión de nuevo.',
+    ],
+    ['pt-BR', 'Mais opcões', 'Mais opções'],
+    ['en-US', 'Mais opcões', 'More options'],
+    [
       'es-CL',
       'Escreva um comentário sobre o treino... ',
       'Escribe un comentario sobre el entrenamiento... ',
@@ -153,11 +165,5 @@ describe('translation tables', () => {
     ['en-US', 'Escolha o idioma do aplicativo', 'Choose the app language'],
   ])('%s translates %j', (codigo, chave, texto) => {
     expect(TABELAS[codigo][chave]).toBe(texto);
-  });
-
-  it('leaves the expired-session message out of every table, so each language shows it as written', () => {
-    for (const [codigo, tabela] of Object.entries(TABELAS)) {
-      expect(tabela, codigo).not.toHaveProperty(['Sua sessão expirou, faça login novamente.']);
-    }
   });
 });
