@@ -14,7 +14,7 @@ import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
+import { RespostaInvalidaError, somenteLista } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
@@ -69,6 +69,8 @@ export class CheckoutPage {
 
   /** Every entry, also coming back: the cards and the balance, side by side. */
   ionViewWillEnter(): void {
+    // A list an earlier entry asked for and gets late is not this entry's.
+    this.ultimosCartoes.descartar();
     void this.obterCartoes();
     void this.obterSaldoCredor();
   }
@@ -94,13 +96,9 @@ export class CheckoutPage {
     this.cartoes.set([]);
     this.apresentarCartoes.set(false);
     const { Data } = await this.api.resolve({
-      func: this.clienteCartoes.obterCartoes().pipe(
-        this.ultimosCartoes.somenteVigente(),
-        map((lista): CartaoCliente[] => {
-          if (!Array.isArray(lista)) throw new RespostaInvalidaError(CARTOES);
-          return lista;
-        }),
-      ),
+      func: this.clienteCartoes
+        .obterCartoes()
+        .pipe(this.ultimosCartoes.somenteVigente(), somenteLista<CartaoCliente>(CARTOES)),
       vida: this.vida,
     });
     if (!Data) return;

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
 import { ResumoContrato } from '../../../../models/resumo-contrato';
 import { VoucherValidado } from '../../../../models/voucher-validado';
@@ -8,10 +8,11 @@ import { AssinaturaContratoModalPage } from '../../../contratos/detalhes/assinat
 import { ClienteContratosRepositorioService } from '../../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { ConfiguracaoRepositorioService } from '../../../../repositorios/configuracao/configuracao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { somenteLista, somenteRegistro } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -26,7 +27,7 @@ import {
   textosParcelas,
   totalServicoCentavos,
   valorFinalCentavos,
-} from '../logica/valores-compra';
+} from '../../../../servicos/compra/centavos';
 import { AvisoCompraModalPage } from '../aviso-compra/aviso-compra-modal.page';
 import { lerContratos } from '../aviso-compra/contratos-ativos';
 import { FormaPagamentoPage } from './detalhes/forma-pagamento/forma-pagamento.page';
@@ -53,6 +54,7 @@ export class DetalhePlanoModalPage implements OnInit {
   private readonly traducao = inject(TranslateService);
   private readonly configuracoes = inject(ConfiguracaoRepositorioService);
   private readonly contratos = inject(ClienteContratosRepositorioService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly vida = new VidaPagina();
   /** The checks and a payment close this detail, never whatever lies on top by then. */
   private readonly proprio = new ModalDaPagina();
@@ -85,6 +87,7 @@ export class DetalhePlanoModalPage implements OnInit {
 
   ngOnInit(): void {
     this.proprio.vincular();
+    this.compra.iniciarCompra(this.proprio);
     if (this.guardado) {
       void this.verificarCompra();
     }
@@ -124,12 +127,7 @@ export class DetalhePlanoModalPage implements OnInit {
   ): Promise<void> {
     const endereco = 'v1/cliente-contrato/obter-contratos';
     const { Data, Error } = await this.api.resolve({
-      func: this.contratos.obterTodos(false).pipe(
-        map((lista): ResumoContrato[] => {
-          if (!Array.isArray(lista)) throw new RespostaInvalidaError(endereco);
-          return lista;
-        }),
-      ),
+      func: this.contratos.obterTodos(false).pipe(somenteLista<ResumoContrato>(endereco)),
       vida: this.vida,
     });
     if (Error || !Data?.length || !this.proprio.aberto()) {
@@ -145,8 +143,9 @@ export class DetalhePlanoModalPage implements OnInit {
   }
 
   /**
-   * True closes the detail. The blocking form ends the purchase however it is closed, so
-   * "PAGAR" is never offered after it; the other forms stay open on any other close.
+   * True ends the purchase. The blocking form ends it however it is closed: the detail and
+   * whatever "PAGAR" opened meanwhile (the sheet, a pay modal) close, and no sale goes out. The
+   * other forms stay open on any other close.
    */
   async acessarModalAvisoCompra(
     planos: ResumoContrato[],
@@ -163,7 +162,7 @@ export class DetalhePlanoModalPage implements OnInit {
       }),
     );
     if (resultado === true || possuiContratoRecorrente) {
-      await this.proprio.fechar();
+      await this.compra.encerrarCompra(possuiContratoRecorrente);
     }
   }
 
@@ -225,10 +224,12 @@ export class DetalhePlanoModalPage implements OnInit {
   private async validarVoucher(): Promise<void> {
     const plano = this.planoSelecionado();
     const { Data, Error } = await this.api.resolve({
-      func: this.vendas.verificarVoucher(this.numeroVoucher, plano.idContrato),
+      func: this.vendas
+        .verificarVoucher(this.numeroVoucher, plano.idContrato)
+        .pipe(somenteRegistro('v1/venda/voucher')),
       vida: this.vida,
     });
-    if (Error || !Data || typeof Data !== 'object') {
+    if (Error || !Data) {
       return;
     }
     this.voucher.set({ ...Data, valorComDesconto: reais(descontoCentavos(plano, Data)) });

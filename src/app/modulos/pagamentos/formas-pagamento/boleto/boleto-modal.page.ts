@@ -1,6 +1,8 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import { valorDoBoleto } from '../../../../servicos/compra/centavos';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
@@ -19,12 +21,13 @@ import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page'
   styleUrl: 'boleto-modal.page.scss',
   standalone: false,
 })
-export class BoletoModalPage {
+export class BoletoModalPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);
   private readonly feedback = inject(FeedbackService);
   private readonly traducao = inject(TranslateService);
   private readonly modais = inject(ModalService);
   private readonly proprio = new ModalDaPagina();
+  private readonly compra = inject(PagamentoCompraService);
 
   /** The item bought; for the debts a record with none of its fields. */
   @Input() itemSelecionado: PlanoVenda = {};
@@ -33,10 +36,20 @@ export class BoletoModalPage {
   @Input() comprarPlano = false;
   @Input() valorSaldoDevedor?: number;
 
+  ngOnInit(): void {
+    this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.comprarPlano);
+  }
+
   readonly parcelaSelecionada = signal<number | null>(null);
   readonly email = this.usuarios.sessao()?.email ?? '';
   /** One slip screen per confirmation: it issues a slip as it opens. */
   readonly confirmar = new AcaoUnica();
+
+  /** What the slip pays: a service for all its units, a plan its total. */
+  valorDoBoleto(): number {
+    return valorDoBoleto(this.itemSelecionado);
+  }
 
   parcelas(): string[] {
     return Array.isArray(this.itemSelecionado.parcelasCartao)

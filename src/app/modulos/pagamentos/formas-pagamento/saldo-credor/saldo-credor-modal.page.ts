@@ -1,14 +1,13 @@
 import { Location } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
@@ -16,7 +15,7 @@ import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
-import { creditosRestantes, valorPagamento } from './valores-saldo';
+import { creditosRestantes, valorPagamento } from '../../../../servicos/compra/centavos';
 
 const SALDO = 'v1/clientes/obter-saldo-credor';
 
@@ -35,8 +34,7 @@ export class SaldoCredorModalPage implements OnInit {
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
-  private readonly traducao = inject(TranslateService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
   private readonly renovacao = inject(RenovacaoContratoService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
@@ -63,6 +61,7 @@ export class SaldoCredorModalPage implements OnInit {
 
   ngOnInit(): void {
     this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.comprarPlano);
     if (this.comprarPlano) {
       const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
       if (guardado) this.itemSelecionado = guardado;
@@ -85,9 +84,25 @@ export class SaldoCredorModalPage implements OnInit {
   }
 
   async pagar(): Promise<void> {
-    await this.pagamento.executar(() =>
-      this.comprarPlano ? this.pagarPlanoComCredito() : this.pegarDebitoComCredito(),
-    );
+    await this.pagamento.executar(async () => {
+      const plano = this.comprarPlano;
+      await this.compra.pagar<unknown>(
+        plano
+          ? this.vendas.realizarVenda(this.instanciarVenda())
+          : this.vendas.pagarPendencias(null, false),
+        {
+          venda: plano,
+          alerta: { cabecalho: 'Pagamento realizado com sucesso.' },
+          encerrarCompra: plano,
+          // After the alert the modal ends and the member goes one step back, together.
+          aoConcluir: () => {
+            void this.proprio.fechar({ fecharTudo: plano });
+            this.location.back();
+          },
+        },
+        this.proprio,
+      );
+    });
   }
 
   instanciarVenda() {
@@ -100,34 +115,5 @@ export class SaldoCredorModalPage implements OnInit {
       idFuncionarioComissao: this.usuarios.obterFuncionarioComissionado(),
       idContratoRenovado: this.renovacao.idParaVenda(),
     });
-  }
-
-  private async pagarPlanoComCredito(): Promise<void> {
-    const { Error } = await this.api.resolve({
-      func: this.vendas.realizarVenda(this.instanciarVenda()),
-      vida: this.vida,
-    });
-    if (Error) return;
-    this.renovacao.encerrar();
-    await this.alertaSucesso(true);
-  }
-
-  private async pegarDebitoComCredito(): Promise<void> {
-    const { Error } = await this.api.resolve({
-      func: this.vendas.pagarPendencias(null, false),
-      vida: this.vida,
-    });
-    if (Error) return;
-    await this.alertaSucesso(false);
-  }
-
-  /** After the alert, the modal ends and the member goes one step back, together. */
-  async alertaSucesso(fecharTudo: boolean): Promise<void> {
-    await this.alertas.avisar(
-      this.traducao.instant('Pagamento realizado com sucesso.') as string,
-      '',
-    );
-    void this.proprio.fechar({ fecharTudo });
-    this.location.back();
   }
 }

@@ -8,9 +8,11 @@ import {
 } from '../../../../../../models/parametros-forma-pagamento';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 import { VendaRepositorioService } from '../../../../../../repositorios/financeiro/venda-repositorio.service';
+import { PagamentoCompraService } from '../../../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../../servicos/comum/api.service';
 import { ehObjeto, somenteRegistro } from '../../../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../../../servicos/usuario/armazenamento-chaves.service';
@@ -78,7 +80,10 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
   private readonly modais = inject(ModalService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly vida = new VidaPagina();
+  /** The sheet's own modal: the purchase's end closes it with the detail. */
+  private readonly proprio = new ModalDaPagina();
 
   @Input() comprarPlano = false;
   @Input() qtdServicos?: number;
@@ -100,6 +105,7 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private readonly folha = viewChild.required(BottomSheetComponent);
 
   ngOnInit(): void {
+    if (this.proprio.vincular()) this.compra.naCompra(this.proprio, this.comprarPlano);
     void this.obterFormas();
   }
 
