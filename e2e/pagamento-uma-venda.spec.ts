@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { abrirPagamentoCartao, servirLogos } from './cartao-apoio';
 import { ROTA_COMPRAR, abrirCatalogo, aplicarVoucher, item } from './comprar-apoio';
 import { ControleApi, expect, test } from './fixtures';
-import { ANUAL, SEMESTRAL, TRIMESTRAL, VENDA, abrirPlano, escolherForma } from './pagamento-apoio';
+import { ANUAL, SEMESTRAL, VENDA, abrirPlano, escolherForma } from './pagamento-apoio';
 
 const EM_ANDAMENTO = 'Um pagamento já está em andamento.';
 const toast = (page: Page, texto: string) => page.locator('ion-toast', { hasText: texto });
@@ -124,30 +124,28 @@ test('the blocking warning closes the sheet and the pay modal opened meanwhile',
   expect(await api.pedidos(VENDA)).toHaveLength(0);
 });
 
-test.describe('a voucher larger than the price', () => {
-  test('no screen of the road shows an amount below 0', async ({ page, api }) => {
-    // "Plano Trimestral" costs 80; QUINHENTOS takes off 500.
-    await abrirPlano(page, api, TRIMESTRAL);
-    await aplicarVoucher(page, 'QUINHENTOS');
-    await expect(page.locator('#detalhePlanoModalPrimeiraCobrancaLabelId')).toHaveText('0,00');
+test('a voucher larger than the price: no screen of the road shows an amount below 0', async ({
+  page,
+  api,
+}) => {
+  // "Plano Trimestral": a price of 80 and a first charge of 95; QUINHENTOS takes off 500.
+  await servirLogos(page);
+  await abrirCatalogo(page, api, 'compra.uma@demo.zun');
+  await item(page, 0, 1).click();
+  await aplicarVoucher(page, 'QUINHENTOS');
+  await expect(page.locator('#detalhePlanoModalCobrancaValorLabelId1')).toHaveText('0,00');
 
-    await escolherForma(page, 'SaldoCredor');
-    await expect(page.locator('#saldoCredorModalValorLabelId')).toHaveText('R$ 0,00');
-    await page.locator('#saldoCredorModalVoltarBtnId').click();
+  await escolherForma(page, 'SaldoCredor');
+  await expect(page.locator('#saldoCredorModalValorLabelId')).toHaveText('R$ 0,00');
+  await page.locator('#saldoCredorModalVoltarBtnId').click();
 
-    await escolherForma(page, 'Boleto');
-    await expect(page.locator('#boletoModalValorLabelId')).toHaveText('240,00');
-  });
+  await page.locator('#detalhePlanoModalPagarBtnId').click();
+  await page.locator('#formaPagamentoCartaoBtnId').click();
+  await expect(page.locator('#cartaoModalPrimeiraCobrancaLabelId')).toHaveText('0,00');
+  await page.locator('#cartaoModalVoltarBtnId').click();
 
-  test('nor the card', async ({ page, api }) => {
-    await servirLogos(page);
-    await abrirCatalogo(page, api, 'cartao@demo.zun', ROTA_COMPRAR);
-    await item(page, 0, 0).click();
-    await aplicarVoucher(page, 'QUINHENTOS');
-    await page.locator('#detalhePlanoModalPagarBtnId').click();
-    await page.locator('#formaPagamentoCartaoBtnId').click();
-    await expect(page.locator('#cartaoModalValorLabelId')).toHaveText('0,00');
-  });
+  await escolherForma(page, 'Boleto');
+  await expect(page.locator('#boletoModalValorLabelId')).toHaveText('240,00');
 });
 
 test('the slip confirmation of three units at 10,00 names 30,00', async ({ page, api }) => {
