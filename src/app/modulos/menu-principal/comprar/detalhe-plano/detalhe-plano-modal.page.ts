@@ -9,10 +9,10 @@ import { ClienteContratosRepositorioService } from '../../../../repositorios/cli
 import { ConfiguracaoRepositorioService } from '../../../../repositorios/configuracao/configuracao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
+import { VoucherCompraService } from '../../../../servicos/compra/voucher-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
-import { somenteLista, somenteRegistro } from '../../../../servicos/comum/formato-resposta';
+import { somenteLista } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -20,7 +20,6 @@ import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazen
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import {
   centavos,
-  descontoCentavos,
   ehServico,
   primeiraCobrancaComDesconto,
   reais,
@@ -49,12 +48,12 @@ export class DetalhePlanoModalPage implements OnInit {
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly configuracoes = inject(ConfiguracaoRepositorioService);
   private readonly contratos = inject(ClienteContratosRepositorioService);
   private readonly compra = inject(PagamentoCompraService);
+  private readonly vouchers = inject(VoucherCompraService);
   private readonly vida = new VidaPagina();
   /** The checks and a payment close this detail, never whatever lies on top by then. */
   private readonly proprio = new ModalDaPagina();
@@ -82,6 +81,14 @@ export class DetalhePlanoModalPage implements OnInit {
   readonly totalServico = computed(() =>
     reais(totalServicoCentavos(this.planoSelecionado(), this.quantidade())),
   );
+  /** The fee's own name beside its label, unless it only says the label again. */
+  readonly nomeAnuidade = computed(() => {
+    const nome = this.planoSelecionado().nomeServicoAnuidade?.trim() ?? '';
+    const rotulo = this.traducao.instant('Anuidade') as string;
+    const igual = (a: string, b: string) =>
+      a.localeCompare(b, undefined, { sensitivity: 'base' }) === 0;
+    return igual(nome, 'Anuidade') || igual(nome, rotulo) ? '' : nome;
+  });
   /** A service at quantity 0 is not bought. */
   readonly pagarInativo = computed(() => this.servico() && this.quantidade() === 0);
 
@@ -192,20 +199,7 @@ export class DetalhePlanoModalPage implements OnInit {
   async voucherDesconto(evento?: Event): Promise<void> {
     evento?.stopPropagation();
     await this.acao.executar(async () => {
-      const t = (texto: string) => this.traducao.instant(texto) as string;
-      const codigo = await this.alertas.pedirTexto({
-        id: 'detalhePlanoModalVoucherAlertId',
-        cabecalho: t('Insira o voucher de desconto'),
-        campo: {
-          nome: 'codigoVoucher',
-          placeholder: 'Código',
-          rotulo: 'Código',
-          valor: this.numeroVoucher,
-          id: 'detalhePlanoModalVoucherInputId',
-        },
-        cancelar: { texto: t('Cancelar'), id: 'detalhePlanoModalVoucherCancelarBtnId' },
-        confirmar: { texto: t('Ok'), id: 'detalhePlanoModalVoucherOkBtnId' },
-      });
+      const codigo = await this.vouchers.pedirCodigo('detalhePlanoModal', this.numeroVoucher);
       if (codigo === null) {
         this.numeroVoucher = '';
         return;
@@ -222,17 +216,12 @@ export class DetalhePlanoModalPage implements OnInit {
 
   /** A refused code keeps the voucher as it was and pre-fills the next dialog. */
   private async validarVoucher(): Promise<void> {
-    const plano = this.planoSelecionado();
-    const { Data, Error } = await this.api.resolve({
-      func: this.vendas
-        .verificarVoucher(this.numeroVoucher, plano.idContrato)
-        .pipe(somenteRegistro('v1/venda/voucher')),
-      vida: this.vida,
-    });
-    if (Error || !Data) {
-      return;
-    }
-    this.voucher.set({ ...Data, valorComDesconto: reais(descontoCentavos(plano, Data)) });
+    const voucher = await this.vouchers.validar(
+      this.numeroVoucher,
+      this.planoSelecionado(),
+      this.vida,
+    );
+    if (voucher) this.voucher.set(voucher);
   }
 
   /** Stores the item with its final values and opens the chooser. */
