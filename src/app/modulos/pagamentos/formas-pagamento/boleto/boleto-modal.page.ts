@@ -1,6 +1,11 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import {
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
 import { valorDoBoleto } from '../../../../servicos/compra/centavos';
 import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
@@ -21,7 +26,7 @@ import { BoletoGeradoModalPage } from './boleto-gerado/boleto-gerado-modal.page'
   styleUrl: 'boleto-modal.page.scss',
   standalone: false,
 })
-export class BoletoModalPage implements OnInit {
+export class BoletoModalPage implements OnInit, ModalPagamento {
   private readonly usuarios = inject(UsuarioService);
   private readonly feedback = inject(FeedbackService);
   private readonly traducao = inject(TranslateService);
@@ -29,6 +34,14 @@ export class BoletoModalPage implements OnInit {
   private readonly proprio = new ModalDaPagina();
   private readonly compra = inject(PagamentoCompraService);
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.comprarPlano = pagamento.comprarPlano;
+    this.valorSaldoDevedor = pagamento.valorSaldoDevedor;
+  }
   /** The item bought; for the debts a record with none of its fields. */
   @Input() itemSelecionado: PlanoVenda = {};
   @Input() qtdServicos?: number;
@@ -74,7 +87,7 @@ export class BoletoModalPage implements OnInit {
         void this.feedback.toast(texto, DURACAO_TOAST.padrao);
         return;
       }
-      const resultado = await this.modais.abrir<unknown, BoletoGeradoModalPage>(
+      const resultado = await this.modais.abrir<ResultadoModalPagamento, BoletoGeradoModalPage>(
         BoletoGeradoModalPage,
         {
           qtdParcelasMobile: this.parcelaSelecionada(),

@@ -3,7 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CartaoCliente } from '../../../../models/cartao-cliente';
 import { PlanoVenda } from '../../../../models/pagina-venda';
-import { CobrancaSaldoDevedor } from '../../../../models/parametros-forma-pagamento';
+import {
+  CobrancaSaldoDevedor,
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
 import { CartoesBandeiras } from '../../../../models/pagamento-adicionar-cartao';
 import { ClienteCartaoRepositorioService } from '../../../../repositorios/cliente/cliente-cartao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
@@ -51,7 +56,7 @@ type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
   styleUrl: 'cartao-modal.page.scss',
   standalone: false,
 })
-export class CartaoModalPage implements OnInit {
+export class CartaoModalPage implements OnInit, ModalPagamento {
   private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
   private readonly bandeirasCartao = inject(BandeirasCartaoService);
   private readonly vendas = inject(VendaRepositorioService);
@@ -69,6 +74,15 @@ export class CartaoModalPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.comprarPlano = pagamento.comprarPlano;
+    this.compraPlano = pagamento.comprarPlano;
+    this.valorDesconto = pagamento.valorDesconto;
+  }
   @Input() set itemSelecionado(item: object | undefined) {
     this.item.set(ehObjeto(item) ? (item as ItemPagamento) : {});
   }
@@ -216,6 +230,7 @@ export class CartaoModalPage implements OnInit {
   }
 
   fecharModal(fecharTudo = false): Promise<boolean> {
-    return this.proprio.fechar({ id: 'cartaoCreditoModal', fecharTudo });
+    const resultado: ResultadoModalPagamento = { id: 'cartaoCreditoModal', fecharTudo };
+    return this.proprio.fechar(resultado);
   }
 }

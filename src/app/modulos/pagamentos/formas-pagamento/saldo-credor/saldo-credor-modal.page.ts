@@ -2,6 +2,11 @@ import { Location } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { map } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import {
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
@@ -30,7 +35,7 @@ const SALDO = 'v1/clientes/obter-saldo-credor';
   styleUrl: 'saldo-credor-modal.page.scss',
   standalone: false,
 })
-export class SaldoCredorModalPage implements OnInit {
+export class SaldoCredorModalPage implements OnInit, ModalPagamento {
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
@@ -42,6 +47,14 @@ export class SaldoCredorModalPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.valorDesconto = pagamento.valorDesconto;
+    this.comprarPlano = pagamento.comprarPlano;
+  }
   /** The item bought, or the debt context whose `valorCalculado` is the debt total. */
   @Input() itemSelecionado: PlanoVenda = {};
   @Input() qtdServicos?: number;
@@ -96,7 +109,8 @@ export class SaldoCredorModalPage implements OnInit {
           encerrarCompra: plano,
           // After the alert the modal ends and the member goes one step back, together.
           aoConcluir: () => {
-            void this.proprio.fechar({ fecharTudo: plano });
+            const resultado: ResultadoModalPagamento = { fecharTudo: plano };
+            void this.proprio.fechar(resultado);
             this.location.back();
           },
         },

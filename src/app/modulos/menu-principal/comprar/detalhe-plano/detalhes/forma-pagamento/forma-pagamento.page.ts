@@ -1,10 +1,12 @@
-import { Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, Input, OnInit, Type, inject, signal, viewChild } from '@angular/core';
 import { BottomSheetComponent } from '../../../../../../components/bottom-sheet/bottom-sheet.component';
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
 import {
   CobrancaSaldoDevedor,
   FlagsFormaPagamento,
+  ModalPagamento,
   ParametrosFormaPagamento,
+  ResultadoModalPagamento,
 } from '../../../../../../models/parametros-forma-pagamento';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 import { VendaRepositorioService } from '../../../../../../repositorios/financeiro/venda-repositorio.service';
@@ -13,7 +15,7 @@ import { AcaoUnica } from '../../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../../servicos/comum/api.service';
 import { ehObjeto, somenteRegistro } from '../../../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../../../servicos/comum/modal-da-pagina';
-import { ModalService } from '../../../../../../servicos/comum/modal.service';
+import { ModalService, OpcoesModal } from '../../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../../../servicos/usuario/armazenamento-chaves.service';
 import { Armazenados } from '../../../../../../servicos/usuario/valores-armazenados';
@@ -178,15 +180,18 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
         saldoDevedor: this.saldoDevedor,
         itemSelecionado: this.itemSelecionado(),
       });
-      const pagamento = this.modais.abrir<unknown, object>(
+      const abrir = <C extends ModalPagamento>(componente: Type<C>, opcoes: OpcoesModal = {}) =>
+        this.modais.abrir<ResultadoModalPagamento, C>(
+          componente,
+          { parametros } as Partial<C>,
+          opcoes,
+        );
+      const pagamento =
         forma === 'cartao'
-          ? CartaoModalPage
+          ? abrir(CartaoModalPage, { id: 'cartaoCreditoModal' })
           : forma === 'boleto'
-            ? BoletoModalPage
-            : SaldoCredorModalPage,
-        parametros,
-        forma === 'cartao' ? { id: 'cartaoCreditoModal' } : {},
-      );
+            ? abrir(BoletoModalPage)
+            : abrir(SaldoCredorModalPage);
       await this.fechar();
       const resultado = await pagamento;
       // For the debts nothing lies under the pay modal to close.
