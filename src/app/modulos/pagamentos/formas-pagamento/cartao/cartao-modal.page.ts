@@ -10,23 +10,19 @@ import {
   ResultadoModalPagamento,
 } from '../../../../models/parametros-forma-pagamento';
 import { CartoesBandeiras } from '../../../../models/pagamento-adicionar-cartao';
-import { ClienteCartaoRepositorioService } from '../../../../repositorios/cliente/cliente-cartao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
 import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
 import { BandeirasCartaoService } from '../../../../servicos/cartao/bandeiras-cartao.service';
-import {
-  comLogos,
-  marcarCartao,
-  marcarPrincipal,
-} from '../../../../servicos/cartao/cartoes-cliente';
+import { CartoesClienteService } from '../../../../servicos/cartao/cartoes-cliente.service';
+import { comLogos, marcarCartao } from '../../../../servicos/cartao/cartoes-cliente';
 import { ScriptCartaoService } from '../../../../servicos/cartao/script-cartao.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ehObjeto, somenteLista } from '../../../../servicos/comum/formato-resposta';
+import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -57,7 +53,7 @@ type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
   standalone: false,
 })
 export class CartaoModalPage implements OnInit, ModalPagamento {
-  private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
+  private readonly listaCartoes = inject(CartoesClienteService);
   private readonly bandeirasCartao = inject(BandeirasCartaoService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly compra = inject(PagamentoCompraService);
@@ -136,14 +132,9 @@ export class CartaoModalPage implements OnInit, ModalPagamento {
   }
 
   async obterCartoes(): Promise<void> {
-    const { Data } = await this.api.resolve({
-      func: this.clienteCartoes
-        .obterCartoes()
-        .pipe(somenteLista<CartaoCliente>('v1/cliente-cartao/cliente')),
-      vida: this.vida,
-    });
-    if (!Data) return;
-    const { cartoes, principal } = marcarPrincipal(Data);
+    const lista = await this.listaCartoes.listar(this.vida);
+    if (!lista) return;
+    const { cartoes, principal } = lista;
     // Without a main card a choice made earlier holds, if that card is still listed.
     const anterior = this.cartaoSelecionado().idCartaoCliente;
     const escolhido = principal ?? cartoes.find((c) => c.idCartaoCliente === anterior) ?? {};
