@@ -100,6 +100,28 @@ describe('PagamentoCompraService', () => {
     expect(ambiente.local.getItem(Chaves.idContratoRenovado)).toBeNull();
   });
 
+  it('a purchase begun meanwhile is not closed by the earlier sale', async () => {
+    const { compra } = montar();
+    const primeiro = modal();
+    compra.iniciarCompra(primeiro.handle);
+    const pagador = modal();
+    compra.naCompra(pagador.handle);
+    const resposta = new Subject<object>();
+    const pago = compra.pagar(
+      resposta,
+      { venda: true, alerta: { cabecalho: 'ok' } },
+      pagador.handle,
+    );
+    await pagador.handle.fechar();
+    const segundo = modal();
+    compra.iniciarCompra(segundo.handle);
+    resposta.next({});
+    resposta.complete();
+    await pago;
+    await vi.waitFor(() => expect(primeiro.estado.aberto).toBe(false));
+    expect(segundo.estado.aberto).toBe(true);
+  });
+
   it('a refusal keeps the renewal and runs no after-step', async () => {
     const { ambiente, compra } = montar();
     const resposta = new Subject<object>();

@@ -70,15 +70,17 @@ export class PagamentoCompraService {
   private readonly emCurso = signal(false);
   /** True while a payment's answer is out; pay buttons follow it. */
   readonly ocupado = this.emCurso.asReadonly();
-  /** Detail, sheet and pay modals now open, in the order they opened. */
-  private modais: ModalDaPagina[] = [];
+  /** Each plan detail starts a purchase of its own. */
+  private compra = 0;
+  /** Detail, sheet and pay modals now open, in the order they opened, with their purchase. */
+  private modais: { modal: ModalDaPagina; compra: number }[] = [];
   /** The gym refused the purchase: no sale goes out until a new detail opens. */
   private bloqueada = false;
 
   /** A plan detail opened: a new purchase, whose modals are the road's. */
   iniciarCompra(detalhe: ModalDaPagina): void {
     this.bloqueada = false;
-    this.modais = [];
+    this.compra++;
     this.naCompra(detalhe);
   }
 
@@ -91,18 +93,20 @@ export class PagamentoCompraService {
       void modal.fechar();
       return;
     }
-    this.modais = [...this.modais.filter((m) => m.aberto()), modal];
+    // The debts' modals belong to no purchase: their own close ends them.
+    const registro = { modal, compra: compra ? this.compra : -1 };
+    this.modais = [...this.modais.filter((m) => m.modal.aberto()), registro];
   }
 
   /**
    * The purchase ends as a whole: every modal of the road still open closes, the top-most first.
    * After the gym's refusal (`bloqueada`) a sale tapped meanwhile is not sent either.
    */
-  async encerrarCompra(bloqueada = false): Promise<void> {
+  async encerrarCompra(bloqueada = false, compra = this.compra): Promise<void> {
     if (bloqueada) this.bloqueada = true;
-    const abertos = this.modais.filter((m) => m.aberto()).reverse();
-    this.modais = [];
-    for (const modal of abertos) {
+    const abertos = this.modais.filter((m) => m.compra === compra && m.modal.aberto()).reverse();
+    this.modais = this.modais.filter((m) => m.compra !== compra);
+    for (const { modal } of abertos) {
       await modal.fechar();
     }
   }
@@ -125,6 +129,8 @@ export class PagamentoCompraService {
       return { estado: 'ocupado' };
     }
     this.emCurso.set(true);
+    // A purchase begun meanwhile (another detail) is not this payment's to close.
+    const compra = this.compra;
     let resposta: T;
     const overlay = await this.feedback.carregando();
     try {
@@ -141,12 +147,16 @@ export class PagamentoCompraService {
     if (passos.limparNotificacoes) this.usuarios.setarNotificacoes(null);
     if (passos.toast) void this.feedback.toast(this.texto(passos.toast));
     void overlay.fechar();
-    await this.concluir(passos, modal.aberto());
+    await this.concluir(passos, modal.aberto(), compra);
     return { estado: 'pago', resposta };
   }
 
   /** The alert, then the road closes; left without its modal, the member is told all the same. */
-  private async concluir(passos: PassosAposPagamento, comModal: boolean): Promise<void> {
+  private async concluir(
+    passos: PassosAposPagamento,
+    comModal: boolean,
+    compra: number,
+  ): Promise<void> {
     const alerta = comModal ? passos.alerta : (passos.alertaSemModal ?? passos.alerta);
     if (!alerta && comModal) return;
     if (alerta?.id) {
@@ -160,7 +170,8 @@ export class PagamentoCompraService {
       await this.alertas.avisar(this.texto(alerta.cabecalho), '');
     }
     passos.aoConcluir?.();
-    if (passos.encerrarCompra || !comModal) void this.encerrarCompra();
+    if (passos.venda && (passos.encerrarCompra || !comModal))
+      void this.encerrarCompra(false, compra);
   }
 
   /** Outlives every modal: its answer is stored whenever it comes, a failure changes nothing. */
