@@ -559,6 +559,56 @@ test('the pay-all call: its three modes pay every open debt, which leaves the li
   assert.equal(lista.find((b) => b.idBoleto === 77)?.urlExterno, gerado.corpo);
 });
 
+test('one credit balance per member; a slip sale prices a service by quantity and is listed', async () => {
+  const pedir = async (metodo: string, caminho: string, token: string, corpo?: unknown) => {
+    const resposta = await api(caminho, {
+      method: metodo,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: corpo === undefined ? undefined : JSON.stringify(corpo),
+    });
+    const texto = await resposta.text();
+    return { status: resposta.status, corpo: (texto ? JSON.parse(texto) : undefined) as unknown };
+  };
+  const entrar = (email: string) => controle<UsuarioLogado>('POST', 'sessao', { email });
+  for (const [email, credito] of [
+    ['cartao@demo.zun', 37.5],
+    ['boleto@demo.zun', 100],
+    ['boleto.titular@demo.zun', 0],
+  ] as const) {
+    const { token } = await entrar(email);
+    assert.equal((await pedir('GET', 'v1/clientes/obter-saldo-credor', token)).corpo, credito);
+    const saldos = (await pedir('GET', 'v1/recebimento/creditos-debitos', token)).corpo;
+    assert.equal((saldos as { creditos: number }).creditos, credito);
+  }
+
+  const membro = await entrar('compra.uma@demo.zun');
+  const titular = { cpf: '12345678909', endereco: 'R', numero: '1', bairro: 'B', cidade: 'C' };
+  const salvo = await pedir('PUT', 'v1/clientes/dados-obrigatorios-boleto', membro.token, titular);
+  assert.equal(salvo.status, 200);
+  const venda = await pedir('POST', 'v1/venda/venda', membro.token, {
+    idServico: 41,
+    idProspect: null,
+    idCliente: membro['idCliente'],
+    numeroVoucher: '',
+    tipoPagamento: 'boleto',
+    idClienteContratoRenovado: null,
+    qtdParcelasMobile: 1,
+    quantidadeDeServicos: 3,
+    idFuncionarioComissao: null,
+    IdClienteContratoRenovado: null,
+  });
+  assert.equal(venda.status, 200);
+  assert.equal((venda.corpo as { valorBoleto: number }).valorBoleto, 30);
+  const boletos = (await pedir('GET', 'v1/recebimento/listar-boletos', membro.token)).corpo;
+  assert.deepEqual(
+    (boletos as { valor: number; detalhes: { descricaoItem: string }[] }[]).map((b) => [
+      b.valor,
+      b.detalhes[0]?.descricaoItem,
+    ]),
+    [[30, 'Personal Trainer']],
+  );
+});
+
 test('SIGTERM closes the server even with a request left hanging', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').catch(() => null);

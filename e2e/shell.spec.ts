@@ -252,7 +252,7 @@ test.describe('the areas of the logged-in routes', () => {
   }) => {
     await entrar(page, api);
     await navegarNoApp(page, '/menu-principal/tabs/comprar');
-    await expect(page.locator('app-comprar').filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator('app-comprar-page').filter({ visible: true })).toHaveCount(1);
     await expect(visivel(page, 'comprarTituloId')).toHaveCount(0);
     await navegarNoApp(page, '/menu-principal/tabs/comprar/15');
     await expect(visivel(page, 'comprarTituloId')).toHaveCount(1);

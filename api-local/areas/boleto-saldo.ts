@@ -4,13 +4,13 @@ import type { Membro } from '../estado.ts';
 import { erro, ok } from '../http.ts';
 import type { Resposta } from '../http.ts';
 import type { Pedido, Rota } from '../rotas.ts';
-import { creditoDaConta } from './pagamentos.ts';
+import { creditoDoMembro, debitarCredito, registrarBoletoDaVenda } from './pagamentos.ts';
 import { paginasDe, voucherDe } from './venda.ts';
 
 interface DadosBoleto {
   /** Each member's holder data, by e-mail, as `v1/clientes/dados-obrigatorios-boleto` answers. */
   titulares: Record<string, Record<string, unknown>>;
-  /** Each member's credit balance, by e-mail; null answers an empty balance. */
+  /** The credit balance a member's payments account starts with, by e-mail; null is none. */
   saldos: Record<string, number | null>;
   /** The slip a sale of a plan issues, by `idContrato` (a service: `s` and its `idServico`). */
   boletos: Record<string, Record<string, unknown>>;
@@ -19,8 +19,10 @@ interface DadosBoleto {
 interface Item {
   idContrato?: number;
   idServico?: number;
+  nome?: string;
   tipo?: number;
   valorCalculado?: number;
+  valorTotal?: number;
   parcelasCartao?: unknown[];
 }
 
@@ -57,10 +59,15 @@ function itemDaVenda(m: Membro, venda: Record<string, unknown>): Item | undefine
   );
 }
 
-/** What the sale costs: the price (by quantity for a service) less the voucher, in cents. */
+/**
+ * What the sale costs, in cents, less the voucher: a plan its price, a service its unit price
+ * (`valorTotal`) times the quantity, as the app shows it.
+ */
 function centavosDaVenda(item: Item, venda: Record<string, unknown>): number {
-  const quantidade = item.tipo === 1 ? Number(venda['quantidadeDeServicos']) || 0 : 1;
-  const bruto = Math.round((item.valorCalculado ?? 0) * 100) * quantidade;
+  const servico = item.tipo === 1;
+  const quantidade = servico ? Number(venda['quantidadeDeServicos']) || 0 : 1;
+  const unitario = servico ? item.valorTotal : item.valorCalculado;
+  const bruto = Math.round((unitario ?? 0) * 100) * quantidade;
   const voucher = voucherDe(String(venda['numeroVoucher'] ?? ''));
   const desconto = !voucher
     ? 0
@@ -113,14 +120,21 @@ export function venderPorBoleto(pedido: Pedido): Resposta {
   const chaveBoleto =
     item.idContrato !== undefined ? String(item.idContrato) : `s${item.idServico}`;
   const vencimento = new Date(Date.now() + 3 * 86400000).toISOString().slice(0, 10);
-  return ok(
-    dados().boletos[chaveBoleto] ?? {
-      valorBoleto: centavosDaVenda(item, conferida.venda) / 100,
-      codigoBarrasBoleto: '34191.79001 01043.510047 91020.150008 1 96610000010000',
-      dtVencimentoDebito: `${vencimento}T00:00:00`,
-      linkBoleto: `https://boletos.demo.zun/${chaveBoleto}`,
-    },
-  );
+  const boleto = dados().boletos[chaveBoleto] ?? {
+    valorBoleto: centavosDaVenda(item, conferida.venda) / 100,
+    codigoBarrasBoleto: '34191.79001 01043.510047 91020.150008 1 96610000010000',
+    dtVencimentoDebito: `${vencimento}T00:00:00`,
+    linkBoleto: `https://boletos.demo.zun/${chaveBoleto}`,
+  };
+  // "VER TODOS OS BOLETOS" lists it among the member's open slips.
+  const link = boleto['linkBoleto'];
+  registrarBoletoDaVenda(m.email, {
+    valor: Number(boleto['valorBoleto']) || 0,
+    codigoBarras: String(boleto['codigoBarrasBoleto'] ?? ''),
+    ...(typeof link === 'string' && link.startsWith('https:') ? { urlExterno: link } : {}),
+    descricao: item.nome ?? 'Venda',
+  });
+  return ok(boleto);
 }
 
 /** A credit sale: refused when the balance does not cover it, which it then pays. */
@@ -130,11 +144,10 @@ export function venderComCredito(pedido: Pedido): Resposta {
   const conferida = conferirVenda(m, pedido.corpo, 'credito');
   if ('status' in conferida) return conferida;
   if (conferida.venda['qtdParcelasMobile'] !== 1) return erro(400, 'Parcelamento inválido.');
-  const saldos = dados().saldos;
-  const saldo = Math.round((saldos[chave(m)] ?? 0) * 100);
+  const saldo = Math.round(creditoDoMembro(m.email) * 100);
   const valor = centavosDaVenda(conferida.item, conferida.venda);
   if (valor > saldo) return erro(400, 'Saldo credor insuficiente.');
-  saldos[chave(m)] = (saldo - valor) / 100;
+  debitarCredito(m.email, valor / 100);
   return ok({});
 }
 
@@ -171,9 +184,8 @@ export const rotasBoletoSaldo: Rota[] = [
     tratar(pedido) {
       const m = membroDoPedido(pedido);
       if (!m) return ALUNO_NAO_ENCONTRADO;
-      // One balance per member: a payments account's credit, where the member has one.
-      const saldos = dados().saldos;
-      return ok(chave(m) in saldos ? saldos[chave(m)] : (creditoDaConta(m.email) ?? null));
+      // One balance per member, the one the payments account shows.
+      return ok(creditoDoMembro(m.email));
     },
   },
   {

@@ -68,9 +68,44 @@ const PRAZO_BOLETO_DIAS = 3;
 const TIPO_CARTAO = 2;
 const TIPO_CREDITO = 11;
 
-/** The credit of a member who has a payments account; the credit-balance screens read it too. */
-export function creditoDaConta(email: string): number | undefined {
-  return dadosDaArea<DadosPagamentos>('pagamentos')?.contas[email.toLowerCase()]?.creditos;
+/**
+ * The member's one credit balance: the payments account's, which the balances, the wallet, the
+ * credit-balance modal and the credit sale all read and the credit payments spend.
+ */
+export function creditoDoMembro(email: string): number {
+  return contaDoEmail(email.toLowerCase()).creditos;
+}
+
+/** Spends the credit of a sale paid from the balance. */
+export function debitarCredito(email: string, valor: number): void {
+  const conta = contaDoEmail(email.toLowerCase());
+  conta.creditos = centavos(conta.creditos - valor);
+}
+
+/** A slip a sale issued: it is one of the member's open slips from then on. */
+export function registrarBoletoDaVenda(
+  email: string,
+  boleto: { valor: number; codigoBarras: string; urlExterno?: string; descricao: string },
+): void {
+  const conta = contaDoEmail(email.toLowerCase());
+  const idBoleto = Math.max(0, ...conta.boletos.map((b) => b.idBoleto)) + 1;
+  conta.boletos.push({
+    idBoleto,
+    codigoBarras: boleto.codigoBarras,
+    ...(boleto.urlExterno === undefined ? {} : { urlExterno: boleto.urlExterno }),
+    dtVencimento: PRAZO_BOLETO_DIAS,
+    descricaoNumeroBoleto: `Nº ${idBoleto}`,
+    valor: boleto.valor,
+    detalhes: [
+      { descricaoItem: boleto.descricao, dtVencimento: PRAZO_BOLETO_DIAS, valor: boleto.valor },
+    ],
+  });
+}
+
+/** The balance a member without an account of their own starts with (the slip members' demo). */
+function creditoInicial(email: string): number {
+  const saldos = dadosDaArea<{ saldos?: Record<string, number | null> }>('boleto')?.saldos;
+  return saldos?.[email] ?? 0;
 }
 
 /**
@@ -82,7 +117,7 @@ function contaInicial(email: string): Conta {
   const regras = dadosBloqueios().regras[email] ?? {};
   const debito = regras.debitos ?? 0;
   return {
-    creditos: regras.creditos ?? 0,
+    creditos: regras.creditos ?? creditoInicial(email),
     ...(regras.juros === undefined ? {} : { juros: regras.juros }),
     boletos: [],
     debitos:

@@ -45,3 +45,15 @@ export interface ParametrosPagamento {
   /** Bank slip only: the debt total, 0 for a purchase. */
   valorSaldoDevedor?: number;
 }
+
+/**
+ * How a pay modal closed: a record that says whether the screen under the chooser closes too
+ * (the card's carries its modal id), true after "VER TODOS OS BOLETOS", none when the member
+ * left it.
+ */
+export type ResultadoModalPagamento = { fecharTudo: boolean; id?: string } | true | undefined;
+
+/** A pay modal takes what it pays as this one record. */
+export interface ModalPagamento {
+  parametros: ParametrosPagamento;
+}

@@ -10,7 +10,11 @@ import { AcaoUnica, AcaoUnicaPorChave } from '../../servicos/comum/acao-unica';
 import { ApiService } from '../../servicos/comum/api.service';
 import { BrowserService } from '../../servicos/comum/browser.service';
 import { CopiaCodigoService } from '../../servicos/comum/copia-codigo.service';
-import { RespostaInvalidaError, ehObjeto } from '../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  somenteLista,
+} from '../../servicos/comum/formato-resposta';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../servicos/comum/vida-pagina';
@@ -27,18 +31,12 @@ import {
 
 export const TAMANHO_PAGINA_HISTORICO = 10;
 
+/** An absent list is an empty one. */
+const VAZIO = { vazioAceito: true };
+
 /** The infinite scroll, waiting for its load to end. */
 interface Rolagem {
   complete(): unknown;
-}
-
-/** An answer that is no list (an absent one is an empty list) is a failure of that address. */
-function lista<T>(endereco: string): (resposta: unknown) => T[] {
-  return (resposta) => {
-    if (resposta === null || resposta === undefined) return [];
-    if (!Array.isArray(resposta)) throw new RespostaInvalidaError(endereco);
-    return resposta as T[];
-  };
 }
 
 /**
@@ -83,6 +81,8 @@ export class PagamentosPage {
   readonly temPendenciaBoleto = temPendenciaBoleto;
 
   ionViewWillEnter(): void {
+    // A page an earlier entry asked for and gets late would land on the emptied list.
+    this.historico.descartar();
     this.historicoPagamentos.set([]);
     this.paginas = new AcaoUnica();
     void this.obterHistoricoDePagamentos();
@@ -125,7 +125,7 @@ export class PagamentosPage {
       );
       const { Data } = await this.api.resolve({
         func: pedido.pipe(
-          map(lista<HistoricoPagamento>('v1/recebimento/historico-pagamentos')),
+          somenteLista<HistoricoPagamento>('v1/recebimento/historico-pagamentos', VAZIO),
           this.historico.somenteVigente(),
         ),
         vida: this.vida,
@@ -162,7 +162,7 @@ export class PagamentosPage {
       func: this.repositorio
         .obterBoletosVencidos()
         .pipe(
-          map(lista<BoletoAberto>('v1/recebimento/listar-boletos')),
+          somenteLista<BoletoAberto>('v1/recebimento/listar-boletos', VAZIO),
           this.boletos.somenteVigente(),
         ),
       showFullSizeLoading: false,

@@ -3,7 +3,7 @@ import { CartoesBandeiras } from '../../models/pagamento-adicionar-cartao';
 import { CartaoCreditoRepositorioService } from '../../repositorios/financeito/cartao-credito-repositorio.service';
 import { ComumService } from '../comum/comum.service';
 import { FeedbackService } from '../comum/feedback.service';
-import { RespostaInvalidaError } from '../comum/formato-resposta';
+import { listaDaResposta } from '../comum/formato-resposta';
 import { VidaPagina } from '../comum/vida-pagina';
 
 /** The card brands whose logos the screens that list cards show. */
@@ -17,10 +17,10 @@ export class BandeirasCartaoService {
   async listar(vida: VidaPagina): Promise<CartoesBandeiras[] | null> {
     try {
       const bandeiras = await vida.aguardar(this.cartoesCredito.listarBandeiras());
-      if (!Array.isArray(bandeiras)) {
-        throw new RespostaInvalidaError('v2/adquirentes/obter-adquirente-bandeira-basico');
-      }
-      return bandeiras;
+      return listaDaResposta<CartoesBandeiras>(
+        bandeiras,
+        'v2/adquirentes/obter-adquirente-bandeira-basico',
+      );
     } catch (erro: unknown) {
       void this.feedback.toast(this.comum.obterMensagemErro(erro));
       return null;

@@ -7,20 +7,20 @@ import { CartoesBandeiras } from '../../../models/pagamento-adicionar-cartao';
 import { ClienteCartaoRepositorioService } from '../../../repositorios/cliente/cliente-cartao-repositorio.service';
 import { ClienteRepositorioService } from '../../../repositorios/cliente/cliente-repositorio.service';
 import { BandeirasCartaoService } from '../../../servicos/cartao/bandeiras-cartao.service';
-import { comLogos, marcarCartao, marcarPrincipal } from '../../../servicos/cartao/cartoes-cliente';
+import { CartoesClienteService } from '../../../servicos/cartao/cartoes-cliente.service';
+import { comLogos, marcarCartao } from '../../../servicos/cartao/cartoes-cliente';
 import { ScriptCartaoService } from '../../../servicos/cartao/script-cartao.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError, somenteLista } from '../../../servicos/comum/formato-resposta';
+import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 
-const CARTOES = 'v1/cliente-cartao/cliente';
 /** The rows show a moment after the cards arrive, as the brand logos follow them. */
 const ESPERA_LISTA_MS = 200;
 /** What the balance row shows: the amount, or why there is none. */
@@ -39,6 +39,7 @@ export type SaldoMostrado = { valor: number } | { erro: string } | null;
 export class CheckoutPage {
   private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
   private readonly bandeirasCartao = inject(BandeirasCartaoService);
+  private readonly listaCartoes = inject(CartoesClienteService);
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
@@ -68,6 +69,8 @@ export class CheckoutPage {
 
   /** Every entry, also coming back: the cards and the balance, side by side. */
   ionViewWillEnter(): void {
+    // A list an earlier entry asked for and gets late is not this entry's.
+    this.ultimosCartoes.descartar();
     void this.obterCartoes();
     void this.obterSaldoCredor();
   }
@@ -92,14 +95,9 @@ export class CheckoutPage {
     this.temporizadores.cancelarTodos();
     this.cartoes.set([]);
     this.apresentarCartoes.set(false);
-    const { Data } = await this.api.resolve({
-      func: this.clienteCartoes
-        .obterCartoes()
-        .pipe(this.ultimosCartoes.somenteVigente(), somenteLista<CartaoCliente>(CARTOES)),
-      vida: this.vida,
-    });
-    if (!Data) return;
-    const { cartoes, principal } = marcarPrincipal(Data);
+    const lista = await this.listaCartoes.listar(this.vida, this.ultimosCartoes.somenteVigente());
+    if (!lista) return;
+    const { cartoes, principal } = lista;
     this.cartaoSelecionado = principal ?? {};
     this.cartaoSelecionadoAnterior = this.cartaoSelecionado;
     this.cartoes.set(cartoes);

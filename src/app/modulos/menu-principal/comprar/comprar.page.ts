@@ -8,6 +8,7 @@ import { VendaRepositorioService } from '../../../repositorios/financeiro/venda-
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { somenteLista } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
@@ -27,7 +28,7 @@ export const ESPERA_FIM_CARREGANDO_MS = 400;
  * hand-offs of the schedule and the nutrition page once, and lists again.
  */
 @Component({
-  selector: 'app-comprar',
+  selector: 'app-comprar-page',
   templateUrl: 'comprar.page.html',
   styleUrl: 'comprar.page.scss',
   standalone: false,
@@ -101,11 +102,9 @@ export class ComprarPage {
   async obterPaginasDeVenda(vez: Vez): Promise<void> {
     const resposta = await this.aguardar(
       vez,
-      this.paginasVenda.obterPaginasDeVenda(
-        this.idGrupoAtividade(),
-        this.idCliente,
-        this.flPlanoNutricao(),
-      ),
+      this.paginasVenda
+        .obterPaginasDeVenda(this.idGrupoAtividade(), this.idCliente, this.flPlanoNutricao())
+        .pipe(somenteLista<PaginaVenda>('v1/pagina-venda', { vazioAceito: true })),
     );
     if (resposta === 'descartada') {
       return;
@@ -114,7 +113,7 @@ export class ComprarPage {
       this.temporizadores.depois(ESPERA_FIM_CARREGANDO_MS, () => this.loading.set(false));
       return;
     }
-    this.planos.set(Array.isArray(resposta.valor) ? resposta.valor : []);
+    this.planos.set(resposta.valor);
     this.loading.set(false);
   }
 

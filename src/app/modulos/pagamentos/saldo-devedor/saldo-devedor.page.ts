@@ -8,7 +8,7 @@ import { CobrancaSaldoDevedor } from '../../../models/parametros-forma-pagamento
 import { RecebimentoRepositorioService } from '../../../repositorios/financeiro/recebimento-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../servicos/comum/api.service';
-import { RespostaInvalidaError } from '../../../servicos/comum/formato-resposta';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
@@ -61,12 +61,12 @@ export class SaldoDevedorPage implements OnInit {
     const vez = this.lista.iniciar();
     const { Data, Error } = await this.api.resolve({
       func: this.repositorio.listarDebitos().pipe(
-        map((resposta: unknown) => {
-          if (resposta !== null && resposta !== undefined && !Array.isArray(resposta)) {
-            throw new RespostaInvalidaError('v1/recebimento/listar-pendencias');
-          }
-          return (resposta ?? null) as DebitoPendente[] | null;
-        }),
+        // No answer at all means no debts, which the page says apart from an empty list.
+        map((resposta: unknown) =>
+          resposta === null || resposta === undefined
+            ? null
+            : listaDaResposta<DebitoPendente>(resposta, 'v1/recebimento/listar-pendencias'),
+        ),
       ),
       vida: this.vida,
     });

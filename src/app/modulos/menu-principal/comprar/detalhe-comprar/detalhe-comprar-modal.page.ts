@@ -1,16 +1,12 @@
 import { Component, Input, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { PlanoVenda } from '../../../../models/pagina-venda';
 import { VoucherValidado } from '../../../../models/voucher-validado';
-import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
+import { VoucherCompraService } from '../../../../servicos/compra/voucher-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
-import { ApiService } from '../../../../servicos/comum/api.service';
-import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { FormaPagamentoPage } from '../detalhe-plano/detalhes/forma-pagamento/forma-pagamento.page';
-import { PlanoExemplo, descontoExemplo } from './desconto-exemplo';
 
 /** The mock-up's fixed unit price. */
 export const VALOR_UNITARIO_EXEMPLO = 80;
@@ -27,15 +23,12 @@ export const VALOR_UNITARIO_EXEMPLO = 80;
   standalone: false,
 })
 export class DetalheComprarModalPage {
-  private readonly vendas = inject(VendaRepositorioService);
-  private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
+  private readonly vouchers = inject(VoucherCompraService);
   private readonly modais = inject(ModalService);
-  private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
-  @Input() itemComprar?: PlanoExemplo;
+  @Input() itemComprar?: PlanoVenda;
   readonly quantidade = signal(1);
   readonly valorUnitario = VALOR_UNITARIO_EXEMPLO;
   readonly voucher = signal<VoucherValidado>({});
@@ -59,20 +52,7 @@ export class DetalheComprarModalPage {
 
   async voucherDesconto(): Promise<void> {
     await this.acao.executar(async () => {
-      const t = (texto: string) => this.traducao.instant(texto) as string;
-      const codigo = await this.alertas.pedirTexto({
-        id: 'detalheComprarModalVoucherAlertId',
-        cabecalho: t('Insira o voucher de desconto'),
-        campo: {
-          nome: 'codigoVoucher',
-          placeholder: 'Código',
-          rotulo: 'Código',
-          valor: this.numeroVoucher,
-          id: 'detalheComprarModalVoucherInputId',
-        },
-        cancelar: { texto: t('Cancelar'), id: 'detalheComprarModalVoucherCancelarBtnId' },
-        confirmar: { texto: t('Ok'), id: 'detalheComprarModalVoucherOkBtnId' },
-      });
+      const codigo = await this.vouchers.pedirCodigo('detalheComprarModal', this.numeroVoucher);
       if (codigo === null) {
         this.numeroVoucher = '';
         return;
@@ -82,19 +62,14 @@ export class DetalheComprarModalPage {
     });
   }
 
+  /** The plan detail's check and discount rule, for the item handed in. */
   private async validarVoucher(): Promise<void> {
     const plano = this.itemComprar;
     if (!plano) {
       return;
     }
-    const { Data, Error } = await this.api.resolve({
-      func: this.vendas.verificarVoucher(this.numeroVoucher, plano.idContrato),
-      vida: this.vida,
-    });
-    if (Error || !ehObjeto(Data)) {
-      return;
-    }
-    this.voucher.set({ ...Data, valorComDesconto: descontoExemplo(plano, Data) });
+    const voucher = await this.vouchers.validar(this.numeroVoucher, plano, this.vida);
+    if (voucher) this.voucher.set(voucher);
   }
 
   /** The chooser for the item; its result is not read. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
 import { ResumoContrato } from '../../../../models/resumo-contrato';
 import { VoucherValidado } from '../../../../models/voucher-validado';
@@ -8,10 +8,11 @@ import { AssinaturaContratoModalPage } from '../../../contratos/detalhes/assinat
 import { ClienteContratosRepositorioService } from '../../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { ConfiguracaoRepositorioService } from '../../../../repositorios/configuracao/configuracao-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
+import { VoucherCompraService } from '../../../../servicos/compra/voucher-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
-import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
+import { somenteLista } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -19,14 +20,13 @@ import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazen
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import {
   centavos,
-  descontoCentavos,
   ehServico,
   primeiraCobrancaComDesconto,
   reais,
   textosParcelas,
   totalServicoCentavos,
   valorFinalCentavos,
-} from '../logica/valores-compra';
+} from '../../../../servicos/compra/centavos';
 import { AvisoCompraModalPage } from '../aviso-compra/aviso-compra-modal.page';
 import { lerContratos } from '../aviso-compra/contratos-ativos';
 import { FormaPagamentoPage } from './detalhes/forma-pagamento/forma-pagamento.page';
@@ -48,11 +48,12 @@ export class DetalhePlanoModalPage implements OnInit {
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly configuracoes = inject(ConfiguracaoRepositorioService);
   private readonly contratos = inject(ClienteContratosRepositorioService);
+  private readonly compra = inject(PagamentoCompraService);
+  private readonly vouchers = inject(VoucherCompraService);
   private readonly vida = new VidaPagina();
   /** The checks and a payment close this detail, never whatever lies on top by then. */
   private readonly proprio = new ModalDaPagina();
@@ -80,11 +81,20 @@ export class DetalhePlanoModalPage implements OnInit {
   readonly totalServico = computed(() =>
     reais(totalServicoCentavos(this.planoSelecionado(), this.quantidade())),
   );
+  /** The fee's own name beside its label, unless it only says the label again. */
+  readonly nomeAnuidade = computed(() => {
+    const nome = this.planoSelecionado().nomeServicoAnuidade?.trim() ?? '';
+    const rotulo = this.traducao.instant('Anuidade') as string;
+    const igual = (a: string, b: string) =>
+      a.localeCompare(b, undefined, { sensitivity: 'base' }) === 0;
+    return igual(nome, 'Anuidade') || igual(nome, rotulo) ? '' : nome;
+  });
   /** A service at quantity 0 is not bought. */
   readonly pagarInativo = computed(() => this.servico() && this.quantidade() === 0);
 
   ngOnInit(): void {
     this.proprio.vincular();
+    this.compra.iniciarCompra(this.proprio);
     if (this.guardado) {
       void this.verificarCompra();
     }
@@ -124,12 +134,7 @@ export class DetalhePlanoModalPage implements OnInit {
   ): Promise<void> {
     const endereco = 'v1/cliente-contrato/obter-contratos';
     const { Data, Error } = await this.api.resolve({
-      func: this.contratos.obterTodos(false).pipe(
-        map((lista): ResumoContrato[] => {
-          if (!Array.isArray(lista)) throw new RespostaInvalidaError(endereco);
-          return lista;
-        }),
-      ),
+      func: this.contratos.obterTodos(false).pipe(somenteLista<ResumoContrato>(endereco)),
       vida: this.vida,
     });
     if (Error || !Data?.length || !this.proprio.aberto()) {
@@ -145,8 +150,9 @@ export class DetalhePlanoModalPage implements OnInit {
   }
 
   /**
-   * True closes the detail. The blocking form ends the purchase however it is closed, so
-   * "PAGAR" is never offered after it; the other forms stay open on any other close.
+   * True ends the purchase. The blocking form ends it however it is closed: the detail and
+   * whatever "PAGAR" opened meanwhile (the sheet, a pay modal) close, and no sale goes out. The
+   * other forms stay open on any other close.
    */
   async acessarModalAvisoCompra(
     planos: ResumoContrato[],
@@ -163,7 +169,7 @@ export class DetalhePlanoModalPage implements OnInit {
       }),
     );
     if (resultado === true || possuiContratoRecorrente) {
-      await this.proprio.fechar();
+      await this.compra.encerrarCompra(possuiContratoRecorrente);
     }
   }
 
@@ -193,20 +199,7 @@ export class DetalhePlanoModalPage implements OnInit {
   async voucherDesconto(evento?: Event): Promise<void> {
     evento?.stopPropagation();
     await this.acao.executar(async () => {
-      const t = (texto: string) => this.traducao.instant(texto) as string;
-      const codigo = await this.alertas.pedirTexto({
-        id: 'detalhePlanoModalVoucherAlertId',
-        cabecalho: t('Insira o voucher de desconto'),
-        campo: {
-          nome: 'codigoVoucher',
-          placeholder: 'Código',
-          rotulo: 'Código',
-          valor: this.numeroVoucher,
-          id: 'detalhePlanoModalVoucherInputId',
-        },
-        cancelar: { texto: t('Cancelar'), id: 'detalhePlanoModalVoucherCancelarBtnId' },
-        confirmar: { texto: t('Ok'), id: 'detalhePlanoModalVoucherOkBtnId' },
-      });
+      const codigo = await this.vouchers.pedirCodigo('detalhePlanoModal', this.numeroVoucher);
       if (codigo === null) {
         this.numeroVoucher = '';
         return;
@@ -223,15 +216,12 @@ export class DetalhePlanoModalPage implements OnInit {
 
   /** A refused code keeps the voucher as it was and pre-fills the next dialog. */
   private async validarVoucher(): Promise<void> {
-    const plano = this.planoSelecionado();
-    const { Data, Error } = await this.api.resolve({
-      func: this.vendas.verificarVoucher(this.numeroVoucher, plano.idContrato),
-      vida: this.vida,
-    });
-    if (Error || !Data || typeof Data !== 'object') {
-      return;
-    }
-    this.voucher.set({ ...Data, valorComDesconto: reais(descontoCentavos(plano, Data)) });
+    const voucher = await this.vouchers.validar(
+      this.numeroVoucher,
+      this.planoSelecionado(),
+      this.vida,
+    );
+    if (voucher) this.voucher.set(voucher);
   }
 
   /** Stores the item with its final values and opens the chooser. */

@@ -1,6 +1,13 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import {
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
+import { valorDoBoleto } from '../../../../servicos/compra/centavos';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
@@ -22,13 +29,22 @@ import { IonButton } from '@ionic/angular/ion-button';
   styleUrl: 'boleto-modal.page.scss',
   imports: [CabecalhoModalModule, FormatoValorModule, IonButton, TranslatePipe],
 })
-export class BoletoModalPage {
+export class BoletoModalPage implements OnInit, ModalPagamento {
   private readonly usuarios = inject(UsuarioService);
   private readonly feedback = inject(FeedbackService);
   private readonly traducao = inject(TranslateService);
   private readonly modais = inject(ModalService);
   private readonly proprio = new ModalDaPagina();
+  private readonly compra = inject(PagamentoCompraService);
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.comprarPlano = pagamento.comprarPlano;
+    this.valorSaldoDevedor = pagamento.valorSaldoDevedor;
+  }
   /** The item bought; for the debts a record with none of its fields. */
   @Input() itemSelecionado: PlanoVenda = {};
   @Input() qtdServicos?: number;
@@ -36,10 +52,20 @@ export class BoletoModalPage {
   @Input() comprarPlano = false;
   @Input() valorSaldoDevedor?: number;
 
+  ngOnInit(): void {
+    this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.comprarPlano);
+  }
+
   readonly parcelaSelecionada = signal<number | null>(null);
   readonly email = this.usuarios.sessao()?.email ?? '';
   /** One slip screen per confirmation: it issues a slip as it opens. */
   readonly confirmar = new AcaoUnica();
+
+  /** What the slip pays: a service for all its units, a plan its total. */
+  valorDoBoleto(): number {
+    return valorDoBoleto(this.itemSelecionado);
+  }
 
   parcelas(): string[] {
     return Array.isArray(this.itemSelecionado.parcelasCartao)
@@ -64,7 +90,7 @@ export class BoletoModalPage {
         void this.feedback.toast(texto, DURACAO_TOAST.padrao);
         return;
       }
-      const resultado = await this.modais.abrir<unknown, BoletoGeradoModalPage>(
+      const resultado = await this.modais.abrir<ResultadoModalPagamento, BoletoGeradoModalPage>(
         BoletoGeradoModalPage,
         {
           qtdParcelasMobile: this.parcelaSelecionada(),

@@ -1,29 +1,28 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, map } from 'rxjs';
 import { CartaoCliente } from '../../../../models/cartao-cliente';
 import { PlanoVenda } from '../../../../models/pagina-venda';
-import { CobrancaSaldoDevedor } from '../../../../models/parametros-forma-pagamento';
+import {
+  CobrancaSaldoDevedor,
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
 import { CartoesBandeiras } from '../../../../models/pagamento-adicionar-cartao';
-import { ClienteCartaoRepositorioService } from '../../../../repositorios/cliente/cliente-cartao-repositorio.service';
-import { ComumRepositorioService } from '../../../../repositorios/comum/comum-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
 import { BandeirasCartaoService } from '../../../../servicos/cartao/bandeiras-cartao.service';
-import {
-  comLogos,
-  marcarCartao,
-  marcarPrincipal,
-} from '../../../../servicos/cartao/cartoes-cliente';
+import { CartoesClienteService } from '../../../../servicos/cartao/cartoes-cliente.service';
+import { comLogos, marcarCartao } from '../../../../servicos/cartao/cartoes-cliente';
 import { ScriptCartaoService } from '../../../../servicos/cartao/script-cartao.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
-import { Carregamento, FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -34,7 +33,8 @@ import {
   centavos,
   primeiraCobrancaComDesconto,
   reais,
-} from '../../../menu-principal/comprar/logica/valores-compra';
+  valorCobrado,
+} from '../../../../servicos/compra/centavos';
 import { AdicionarCartaoModalPage } from './adicionar-cartao/adicionar-cartao-modal.page';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
@@ -54,18 +54,17 @@ type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
   styleUrl: 'cartao-modal.page.scss',
   imports: [CabecalhoModalModule, FormatoValorModule, TranslatePipe],
 })
-export class CartaoModalPage implements OnInit {
-  private readonly clienteCartoes = inject(ClienteCartaoRepositorioService);
+export class CartaoModalPage implements OnInit, ModalPagamento {
+  private readonly listaCartoes = inject(CartoesClienteService);
   private readonly bandeirasCartao = inject(BandeirasCartaoService);
   private readonly vendas = inject(VendaRepositorioService);
-  private readonly pendencias = inject(ComumRepositorioService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly renovacao = inject(RenovacaoContratoService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
-  private readonly alertas = inject(AlertaService);
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly nav = inject(NavController);
@@ -73,6 +72,15 @@ export class CartaoModalPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.comprarPlano = pagamento.comprarPlano;
+    this.compraPlano = pagamento.comprarPlano;
+    this.valorDesconto = pagamento.valorDesconto;
+  }
   @Input() set itemSelecionado(item: object | undefined) {
     this.item.set(ehObjeto(item) ? (item as ItemPagamento) : {});
   }
@@ -99,16 +107,18 @@ export class CartaoModalPage implements OnInit {
   });
   readonly comPrimeirasParcelas = computed(() => (this.item().primeirasParcelas?.length ?? 0) > 0);
   /** The amount charged now, less the discount. */
-  readonly valorCobranca = computed(
-    () => (this.item().valorCobranca ?? 0) - (this.valorDesconto ?? 0),
+  readonly valorCobranca = computed(() =>
+    valorCobrado({ valorCobranca: this.item().valorCobranca }, this.valorDesconto),
   );
-  readonly valorItem = computed(() => this.item().valorServicoQuantidades || this.valorCobranca());
+  readonly valorItem = computed(() => valorCobrado(this.item(), this.valorDesconto));
   /** The first charge as the plan detail shows it, discount taken off. */
   readonly primeiraCobranca = computed(() =>
     reais(primeiraCobrancaComDesconto(this.item(), centavos(this.valorDesconto))),
   );
 
   ngOnInit(): void {
+    this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.compraPlano);
     this.scripts.carregar();
     this.ativar();
   }
@@ -124,17 +134,9 @@ export class CartaoModalPage implements OnInit {
   }
 
   async obterCartoes(): Promise<void> {
-    const { Data } = await this.api.resolve({
-      func: this.clienteCartoes.obterCartoes().pipe(
-        map((lista): CartaoCliente[] => {
-          if (!Array.isArray(lista)) throw new RespostaInvalidaError('v1/cliente-cartao/cliente');
-          return lista;
-        }),
-      ),
-      vida: this.vida,
-    });
-    if (!Data) return;
-    const { cartoes, principal } = marcarPrincipal(Data);
+    const lista = await this.listaCartoes.listar(this.vida);
+    if (!lista) return;
+    const { cartoes, principal } = lista;
     // Without a main card a choice made earlier holds, if that card is still listed.
     const anterior = this.cartaoSelecionado().idCartaoCliente;
     const escolhido = principal ?? cartoes.find((c) => c.idCartaoCliente === anterior) ?? {};
@@ -176,35 +178,34 @@ export class CartaoModalPage implements OnInit {
         void this.feedback.toast(this.traducao.instant('Selecione parcelamento.') as string);
         return;
       }
-      const overlay = await this.feedback.carregando();
-      const soltar = this.vida.quandoEncerrar(() => void overlay.fechar());
-      let pago: boolean;
-      try {
-        pago = this.compraPlano
-          ? await this.pagarNovoPlano(idCartao, overlay)
-          : await this.pagarPendencias(idCartao, overlay);
-      } finally {
-        soltar();
-        void overlay.fechar();
-      }
-      if (pago) await this.alertaSucesso();
+      const alerta = {
+        cabecalho: 'Pagamento realizado com sucesso.',
+        id: 'cartaoModalSucessoAlertId',
+        botaoId: 'cartaoModalOkBtnId',
+      };
+      const aoConcluir = () => {
+        void this.fecharModal(true);
+        void this.nav.back();
+      };
+      await (this.compraPlano
+        ? this.compra.pagar(
+            this.vendas.realizarVenda(this.instanciarVenda(idCartao)),
+            {
+              venda: true,
+              verificarPendencias: true,
+              toast: 'Pagamento realizado com sucesso',
+              alerta,
+              encerrarCompra: true,
+              aoConcluir,
+            },
+            this.proprio,
+          )
+        : this.compra.pagar(
+            this.vendas.pagarPendencias(idCartao, false),
+            { venda: false, limparNotificacoes: true, alerta, aoConcluir },
+            this.proprio,
+          ));
     });
-  }
-
-  /** The sale; true once the API has accepted it. */
-  async pagarNovoPlano(idCartao: number, overlay: Carregamento): Promise<boolean> {
-    try {
-      await this.vida.aguardar(this.vendas.realizarVenda(this.instanciarVenda(idCartao)));
-    } catch (erro: unknown) {
-      void overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return false;
-    }
-    this.renovacao.encerrar();
-    void this.verificarSeExistePendencias();
-    void this.feedback.toast(this.traducao.instant('Pagamento realizado com sucesso') as string);
-    void overlay.fechar();
-    return true;
   }
 
   instanciarVenda(idCartao: number) {
@@ -221,44 +222,8 @@ export class CartaoModalPage implements OnInit {
     });
   }
 
-  /** Every open debt, with the chosen card. */
-  async pagarPendencias(idCartao: number, overlay: Carregamento): Promise<boolean> {
-    try {
-      await this.vida.aguardar(this.vendas.pagarPendencias(idCartao, false));
-    } catch (erro: unknown) {
-      void overlay.fechar();
-      void this.feedback.toast(this.comum.obterMensagemErro(erro));
-      return false;
-    }
-    this.usuarios.setarNotificacoes(null);
-    void overlay.fechar();
-    return true;
-  }
-
-  /** Outlives the modal: its answer is stored whenever it comes, a failure changes nothing. */
-  async verificarSeExistePendencias(): Promise<void> {
-    try {
-      const resumo = await firstValueFrom(this.pendencias.verificarSeExistePendencias());
-      if (ehObjeto(resumo)) this.armazenamento.gravar(Armazenados.pendenciasUsuario, resumo);
-    } catch {
-      // Not the member's business: the next check will tell.
-    }
-  }
-
-  async alertaSucesso(): Promise<void> {
-    await this.alertas.abrir({
-      id: 'cartaoModalSucessoAlertId',
-      cabecalho: this.traducao.instant('Pagamento realizado com sucesso.') as string,
-      mensagem: '',
-      botoes: [
-        { texto: this.traducao.instant('OK') as string, papel: 'ok', id: 'cartaoModalOkBtnId' },
-      ],
-    });
-    void this.fecharModal(true);
-    void this.nav.back();
-  }
-
   fecharModal(fecharTudo = false): Promise<boolean> {
-    return this.proprio.fechar({ id: 'cartaoCreditoModal', fecharTudo });
+    const resultado: ResultadoModalPagamento = { id: 'cartaoCreditoModal', fecharTudo };
+    return this.proprio.fechar(resultado);
   }
 }

@@ -1,14 +1,19 @@
 import { Location } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { PlanoVenda } from '../../../../models/pagina-venda';
+import {
+  ModalPagamento,
+  ParametrosPagamento,
+  ResultadoModalPagamento,
+} from '../../../../models/parametros-forma-pagamento';
 import { ClienteRepositorioService } from '../../../../repositorios/cliente/cliente-repositorio.service';
 import { VendaRepositorioService } from '../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../servicos/compra/montar-venda';
+import { PagamentoCompraService } from '../../../../servicos/compra/pagamento-compra.service';
 import { RenovacaoContratoService } from '../../../../servicos/compra/renovacao-contrato.service';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
@@ -16,7 +21,7 @@ import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
-import { creditosRestantes, valorPagamento } from './valores-saldo';
+import { creditosRestantes, valorPagamento } from '../../../../servicos/compra/centavos';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,12 +39,11 @@ const SALDO = 'v1/clientes/obter-saldo-credor';
   styleUrl: 'saldo-credor-modal.page.scss',
   imports: [CabecalhoModalModule, FormatoValorModule, IonButton, TranslatePipe],
 })
-export class SaldoCredorModalPage implements OnInit {
+export class SaldoCredorModalPage implements OnInit, ModalPagamento {
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
-  private readonly alertas = inject(AlertaService);
-  private readonly traducao = inject(TranslateService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
   private readonly renovacao = inject(RenovacaoContratoService);
   private readonly armazenamento = inject(ArmazenamentoChavesService);
@@ -47,6 +51,14 @@ export class SaldoCredorModalPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
 
+  /** What the chooser hands over, as one record. */
+  @Input() set parametros(pagamento: ParametrosPagamento) {
+    this.itemSelecionado = pagamento.itemSelecionado;
+    this.qtdServicos = pagamento.qtdServicos;
+    this.voucher = pagamento.voucher;
+    this.valorDesconto = pagamento.valorDesconto;
+    this.comprarPlano = pagamento.comprarPlano;
+  }
   /** The item bought, or the debt context whose `valorCalculado` is the debt total. */
   @Input() itemSelecionado: PlanoVenda = {};
   @Input() qtdServicos?: number;
@@ -66,6 +78,7 @@ export class SaldoCredorModalPage implements OnInit {
 
   ngOnInit(): void {
     this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.comprarPlano);
     if (this.comprarPlano) {
       const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
       if (guardado) this.itemSelecionado = guardado;
@@ -88,9 +101,26 @@ export class SaldoCredorModalPage implements OnInit {
   }
 
   async pagar(): Promise<void> {
-    await this.pagamento.executar(() =>
-      this.comprarPlano ? this.pagarPlanoComCredito() : this.pegarDebitoComCredito(),
-    );
+    await this.pagamento.executar(async () => {
+      const plano = this.comprarPlano;
+      await this.compra.pagar<unknown>(
+        plano
+          ? this.vendas.realizarVenda(this.instanciarVenda())
+          : this.vendas.pagarPendencias(null, false),
+        {
+          venda: plano,
+          alerta: { cabecalho: 'Pagamento realizado com sucesso.' },
+          encerrarCompra: plano,
+          // After the alert the modal ends and the member goes one step back, together.
+          aoConcluir: () => {
+            const resultado: ResultadoModalPagamento = { fecharTudo: plano };
+            void this.proprio.fechar(resultado);
+            this.location.back();
+          },
+        },
+        this.proprio,
+      );
+    });
   }
 
   instanciarVenda() {
@@ -103,34 +133,5 @@ export class SaldoCredorModalPage implements OnInit {
       idFuncionarioComissao: this.usuarios.obterFuncionarioComissionado(),
       idContratoRenovado: this.renovacao.idParaVenda(),
     });
-  }
-
-  private async pagarPlanoComCredito(): Promise<void> {
-    const { Error } = await this.api.resolve({
-      func: this.vendas.realizarVenda(this.instanciarVenda()),
-      vida: this.vida,
-    });
-    if (Error) return;
-    this.renovacao.encerrar();
-    await this.alertaSucesso(true);
-  }
-
-  private async pegarDebitoComCredito(): Promise<void> {
-    const { Error } = await this.api.resolve({
-      func: this.vendas.pagarPendencias(null, false),
-      vida: this.vida,
-    });
-    if (Error) return;
-    await this.alertaSucesso(false);
-  }
-
-  /** After the alert, the modal ends and the member goes one step back, together. */
-  async alertaSucesso(fecharTudo: boolean): Promise<void> {
-    await this.alertas.avisar(
-      this.traducao.instant('Pagamento realizado com sucesso.') as string,
-      '',
-    );
-    void this.proprio.fechar({ fecharTudo });
-    this.location.back();
   }
 }

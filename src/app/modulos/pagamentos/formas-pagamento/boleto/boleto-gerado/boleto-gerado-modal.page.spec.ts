@@ -1,9 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import {
   montarTelaPagamento,
   prepararLocale,
 } from '../../../../../../testes/modal-pagamento-teste';
+import { RenovacaoContratoService } from '../../../../../servicos/compra/renovacao-contrato.service';
+import { Chaves } from '../../../../../servicos/usuario/chaves-armazenamento';
 import { BoletoGeradoModalPage } from './boleto-gerado-modal.page';
 
 const TITULAR = 'v1/clientes/dados-obrigatorios-boleto';
@@ -76,4 +79,40 @@ describe('BoletoGeradoModalPage', () => {
     expect(venda.request.body).toMatchObject({ tipoPagamento: 'boleto', qtdParcelasMobile: 1 });
     tela.backend.verify();
   });
+
+  it('a slip sale forgets the contract being renewed once its slip came', async () => {
+    const tela = abrir({
+      comprarPlano: true,
+      itemSelecionado: { idContrato: 7, parcelasCartao: [] },
+      qtdServicos: 1,
+    });
+    TestBed.inject(RenovacaoContratoService).iniciar(555);
+    (await tela.pedido(TITULAR)).flush(COMPLETOS);
+    const venda = await tela.pedido(VENDA);
+    expect(venda.request.body).toMatchObject({ IdClienteContratoRenovado: '555' });
+    expect(tela.ambiente.local.getItem(Chaves.idContratoRenovado)).toBe('555');
+    venda.flush({ valorBoleto: 150, codigoBarrasBoleto: '1', dtVencimentoDebito: '2024-07-01' });
+    await vi.waitFor(() => expect(tela.texto('boletoGeradoModalValorLabelId')).toBe('R$ 150,00'));
+    expect(tela.ambiente.local.getItem(Chaves.idContratoRenovado)).toBeNull();
+  });
+
+  it.each<[string, boolean, string, object]>([
+    ['a sale', true, VENDA, { codigoBarrasBoleto: '1', dtVencimentoDebito: '2024-07-01' }],
+    ['the debts', false, PENDENCIAS, { codigoBarras: '8', dtVencimentoDebito: '2024-07-01' }],
+  ])(
+    '%s answered without the amount is a failure, never a slip',
+    async (_c, plano, caminho, corpo) => {
+      const tela = abrir({
+        comprarPlano: plano,
+        itemSelecionado: { idContrato: 7 },
+        qtdServicos: 1,
+      });
+      (await tela.pedido(TITULAR)).flush(COMPLETOS);
+      (await tela.pedido(caminho)).flush(corpo);
+      await vi.waitFor(() => expect(tela.toasts).toHaveLength(1));
+      expect(tela.toasts[0]).toContain('Ocorreu um erro inesperado, tente novamente.');
+      expect(tela.texto('boletoGeradoModalValorLabelId')).toBeNull();
+      expect(tela.texto('boletoGeradoModalSucessoLabelId')).toBeNull();
+    },
+  );
 });

@@ -1,16 +1,21 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { OperatorFunction, map } from 'rxjs';
 import { ResumoBoleto } from '../../../../../models/boleto';
 import { DadosObrigatoriosBoleto } from '../../../../../models/dados-obrigatorios-boleto';
 import { PlanoVenda } from '../../../../../models/pagina-venda';
 import { ClienteRepositorioService } from '../../../../../repositorios/cliente/cliente-repositorio.service';
 import { VendaRepositorioService } from '../../../../../repositorios/financeiro/venda-repositorio.service';
 import { montarVenda } from '../../../../../servicos/compra/montar-venda';
+import { PagamentoCompraService } from '../../../../../servicos/compra/pagamento-compra.service';
 import { RenovacaoContratoService } from '../../../../../servicos/compra/renovacao-contrato.service';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
-import { somenteRegistro } from '../../../../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  somenteRegistro,
+} from '../../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { exporTelasSemControle } from '../../../../../servicos/comum/telas-sem-controle';
@@ -21,6 +26,20 @@ import { boletoDaVenda, boletoDasPendencias } from '../resumo-boleto';
 import { CabecalhoModalModule } from '../../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { CaixaBoletoModule } from '../caixa-boleto/caixa-boleto.module';
 import { IonButton } from '@ionic/angular/ion-button';
+
+/** Told to a member who left the slip screen before its slip came. */
+const BOLETO_GERADO = { cabecalho: 'Boletos gerados com sucesso!' };
+
+/** A slip answered without its amount is no slip: the member is told it failed. */
+function comValor<T extends object>(endereco: string, campo: keyof T): OperatorFunction<T, T> {
+  return map((resposta) => {
+    const valor = resposta[campo];
+    if (typeof valor !== 'number' || !Number.isFinite(valor)) {
+      throw new RespostaInvalidaError(endereco);
+    }
+    return resposta;
+  });
+}
 
 /** The holder form's fields, in a postal address's order after the taxpayer number. */
 export const CAMPOS_TITULAR = [
@@ -46,6 +65,7 @@ export class BoletoGeradoModalPage implements OnInit {
   private readonly clientes = inject(ClienteRepositorioService);
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
   private readonly renovacao = inject(RenovacaoContratoService);
   private readonly modais = inject(ModalService);
@@ -80,6 +100,7 @@ export class BoletoGeradoModalPage implements OnInit {
 
   ngOnInit(): void {
     this.proprio.vincular();
+    this.compra.naCompra(this.proprio, this.comprarPlano);
     void this.obterDadosObrigatoriosBoleto();
   }
 
@@ -128,19 +149,20 @@ export class BoletoGeradoModalPage implements OnInit {
   }
 
   private async pagarNovoPlano(): Promise<void> {
-    const { Data, Error } = await this.api.resolve({
-      func: this.vendas
+    const pago = await this.compra.pagar(
+      this.vendas
         .realizarVenda(this.instanciarVenda())
-        .pipe(somenteRegistro('v1/venda/venda')),
-      vida: this.vida,
-    });
-    if (Error || !Data) {
+        .pipe(somenteRegistro('v1/venda/venda'), comValor('v1/venda/venda', 'valorBoleto')),
+      { venda: true, alertaSemModal: BOLETO_GERADO },
+      this.proprio,
+    );
+    if (pago.estado === 'ocupado') return;
+    if (pago.estado === 'recusado') {
       this.boletoInvalido.set(true);
       return;
     }
     this.boletoInvalido.set(false);
-    this.boleto.set(boletoDaVenda(Data));
-    this.renovacao.encerrar();
+    this.boleto.set(boletoDaVenda(pago.resposta));
   }
 
   instanciarVenda() {
@@ -161,14 +183,15 @@ export class BoletoGeradoModalPage implements OnInit {
    * screen's heading says what happened.
    */
   private async pagarPendencias(): Promise<void> {
-    const { Data, Error } = await this.api.resolve({
-      func: this.vendas
+    const endereco = 'v1/venda/pagar-pendencias';
+    const pago = await this.compra.pagar(
+      this.vendas
         .pagarPendencias(null, true)
-        .pipe(somenteRegistro('v1/venda/pagar-pendencias')),
-      vida: this.vida,
-    });
-    if (Error || !Data) return;
-    this.boleto.set(boletoDasPendencias(Data));
+        .pipe(somenteRegistro(endereco), comValor(endereco, 'valor')),
+      { venda: false, alertaSemModal: BOLETO_GERADO },
+      this.proprio,
+    );
+    if (pago.estado === 'pago') this.boleto.set(boletoDasPendencias(pago.resposta));
   }
 
   acessarPagamentos(): void {

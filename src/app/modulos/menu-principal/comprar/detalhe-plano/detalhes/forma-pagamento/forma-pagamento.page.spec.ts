@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { configurarAmbienteSessao } from '../../../../../../../testes/sessao-teste';
 import { FeedbackService } from '../../../../../../servicos/comum/feedback.service';
@@ -15,6 +16,7 @@ describe('FormaPagamentoPage for the debts', () => {
     toasts = [];
     const ambiente = configurarAmbienteSessao({
       providers: [
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         {
           provide: FeedbackService,
           useValue: {

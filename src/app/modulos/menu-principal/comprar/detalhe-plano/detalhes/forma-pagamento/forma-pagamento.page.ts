@@ -1,18 +1,22 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, Input, OnInit, Type, inject, signal, viewChild } from '@angular/core';
 import { BottomSheetComponent } from '../../../../../../components/bottom-sheet/bottom-sheet.component';
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
 import {
   CobrancaSaldoDevedor,
   FlagsFormaPagamento,
+  ModalPagamento,
   ParametrosFormaPagamento,
+  ResultadoModalPagamento,
 } from '../../../../../../models/parametros-forma-pagamento';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 import { VendaRepositorioService } from '../../../../../../repositorios/financeiro/venda-repositorio.service';
+import { PagamentoCompraService } from '../../../../../../servicos/compra/pagamento-compra.service';
 import { AcaoUnica } from '../../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../../servicos/comum/api.service';
 import { ehObjeto, somenteRegistro } from '../../../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../../../servicos/comum/modal-da-pagina';
+import { ModalService, OpcoesModal } from '../../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../../servicos/comum/vida-pagina';
 import { ArmazenamentoChavesService } from '../../../../../../servicos/usuario/armazenamento-chaves.service';
 import { Armazenados } from '../../../../../../servicos/usuario/valores-armazenados';
@@ -80,7 +84,10 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private readonly vendas = inject(VendaRepositorioService);
   private readonly api = inject(ApiService);
   private readonly modais = inject(ModalService);
+  private readonly compra = inject(PagamentoCompraService);
   private readonly vida = new VidaPagina();
+  /** The sheet's own modal: the purchase's end closes it with the detail. */
+  private readonly proprio = new ModalDaPagina();
 
   @Input() comprarPlano = false;
   @Input() qtdServicos?: number;
@@ -102,6 +109,7 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private readonly folha = viewChild.required(BottomSheetComponent);
 
   ngOnInit(): void {
+    if (this.proprio.vincular()) this.compra.naCompra(this.proprio, this.comprarPlano);
     void this.obterFormas();
   }
 
@@ -174,15 +182,18 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
         saldoDevedor: this.saldoDevedor,
         itemSelecionado: this.itemSelecionado(),
       });
-      const pagamento = this.modais.abrir<unknown, object>(
+      const abrir = <C extends ModalPagamento>(componente: Type<C>, opcoes: OpcoesModal = {}) =>
+        this.modais.abrir<ResultadoModalPagamento, C>(
+          componente,
+          { parametros } as Partial<C>,
+          opcoes,
+        );
+      const pagamento =
         forma === 'cartao'
-          ? CartaoModalPage
+          ? abrir(CartaoModalPage, { id: 'cartaoCreditoModal' })
           : forma === 'boleto'
-            ? BoletoModalPage
-            : SaldoCredorModalPage,
-        parametros,
-        forma === 'cartao' ? { id: 'cartaoCreditoModal' } : {},
-      );
+            ? abrir(BoletoModalPage)
+            : abrir(SaldoCredorModalPage);
       await this.fechar();
       const resultado = await pagamento;
       // For the debts nothing lies under the pay modal to close.

@@ -2,6 +2,7 @@ import {
   CobrancaSaldoDevedor,
   FlagsFormaPagamento,
   ParametrosPagamento,
+  ResultadoModalPagamento,
 } from '../../../../../../models/parametros-forma-pagamento';
 import { VoucherValidado } from '../../../../../../models/voucher-validado';
 
@@ -54,11 +55,6 @@ export function parametrosPagamento(
 }
 
 /** A pay modal's close result that asks the screen under the sheet to close as well. */
-export function fecharTudo(resultado: unknown): boolean {
-  return (
-    resultado === true ||
-    (typeof resultado === 'object' &&
-      resultado !== null &&
-      (resultado as { fecharTudo?: unknown }).fecharTudo === true)
-  );
+export function fecharTudo(resultado: ResultadoModalPagamento | null): boolean {
+  return resultado === true || resultado?.fecharTudo === true;
 }

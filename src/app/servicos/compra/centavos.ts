@@ -1,7 +1,7 @@
-import { ETipoDescontoVoucher } from '../../../../enum/e-tipo-desconto-voucher';
-import { ETipoItemVenda } from '../../../../enum/e-tipo-item-venda';
-import { PlanoVenda } from '../../../../models/pagina-venda';
-import { VoucherValidado } from '../../../../models/voucher-validado';
+import { ETipoDescontoVoucher } from '../../enum/e-tipo-desconto-voucher';
+import { ETipoItemVenda } from '../../enum/e-tipo-item-venda';
+import { PlanoVenda } from '../../models/pagina-venda';
+import { VoucherValidado } from '../../models/voucher-validado';
 
 /*
  * Every amount the member is asked to pay is worked out in whole cents, so that what is shown,
@@ -95,4 +95,47 @@ export function textosParcelas(total: number, opcoes: number, de: string): strin
     { length: opcoes },
     (_, i) => `${i + 1}x ${de} ${reais(dividirParcelas(total, i + 1)[0])}`,
   );
+}
+
+/**
+ * What the credit pays: a service's total as the plan detail stored it (quantity and voucher
+ * applied already), else the item's price less the voucher, never below 0; for the debts their
+ * total.
+ */
+export function valorPagamento(
+  item: Pick<PlanoVenda, 'valorServicoQuantidades' | 'valorCalculado'>,
+  valorDesconto: number | null | undefined,
+): number {
+  if (item.valorServicoQuantidades)
+    return reais(Math.max(0, centavos(item.valorServicoQuantidades)));
+  return reais(Math.max(0, centavos(item.valorCalculado) - centavos(valorDesconto)));
+}
+
+/** The credit left after paying; negative when the balance does not cover the amount. */
+export function creditosRestantes(saldo: number | null | undefined, valor: number): number {
+  return reais(centavos(saldo) - centavos(valor));
+}
+
+/**
+ * The amount a pay screen names for an item without listed first charges: a service's total for
+ * its quantity as the detail stored it, else the charge less the discount, never below 0.
+ */
+export function valorCobrado(
+  item: Pick<PlanoVenda, 'valorServicoQuantidades' | 'valorCobranca'>,
+  valorDesconto: number | null | undefined,
+): number {
+  if (item.valorServicoQuantidades)
+    return reais(Math.max(0, centavos(item.valorServicoQuantidades)));
+  return reais(Math.max(0, centavos(item.valorCobranca) - centavos(valorDesconto)));
+}
+
+/**
+ * The amount the slip's confirmation names: a service bought by quantity is paid for all its
+ * units, which the detail stored; a plan by its total.
+ */
+export function valorDoBoleto(
+  item: Pick<PlanoVenda, 'valorServicoQuantidades' | 'valorTotal'>,
+): number {
+  const valor = item.valorServicoQuantidades ? item.valorServicoQuantidades : item.valorTotal;
+  return reais(Math.max(0, centavos(valor)));
 }

@@ -1,4 +1,4 @@
-import { creditosRestantes, valorPagamento } from './valores-saldo';
+import { creditosRestantes, valorCobrado, valorDoBoleto, valorPagamento } from './centavos';
 
 describe('the credit-balance amounts', () => {
   it.each<[string, Parameters<typeof valorPagamento>, number]>([
@@ -25,5 +25,24 @@ describe('the credit-balance amounts', () => {
     [200.1, 0.2, 199.9],
   ])('a balance of %s less %s leaves %s', (saldo, valor, esperado) => {
     expect(creditosRestantes(saldo, valor)).toBe(esperado);
+  });
+});
+
+describe('no amount to pay below 0', () => {
+  it.each<[string, number]>([
+    ['credit: a voucher larger than the price', valorPagamento({ valorCalculado: 300 }, 315)],
+    ['credit: a stored negative total', valorPagamento({ valorServicoQuantidades: -5 }, 0)],
+    ['card: a voucher larger than the charge', valorCobrado({ valorCobranca: 120 }, 500)],
+    [
+      'slip: a stored negative total',
+      valorDoBoleto({ valorServicoQuantidades: -5, valorTotal: 10 }),
+    ],
+  ])('%s', (_caso, valor) => {
+    expect(valor).toBe(0);
+  });
+
+  it('the slip names what a service costs for its quantity', () => {
+    expect(valorDoBoleto({ valorServicoQuantidades: 30, valorTotal: 10 })).toBe(30);
+    expect(valorDoBoleto({ valorTotal: 19.99 })).toBe(19.99);
   });
 });

@@ -1,12 +1,13 @@
-import { PlanoVenda } from '../../../../models/pagina-venda';
-import { VoucherValidado } from '../../../../models/voucher-validado';
+import { PlanoVenda } from '../../models/pagina-venda';
+import { VoucherValidado } from '../../models/voucher-validado';
 import {
+  centavos,
   descontoCentavos,
   dividirParcelas,
   primeiraCobrancaComDesconto,
   textosParcelas,
   valorFinalCentavos,
-} from './valores-compra';
+} from './centavos';
 
 const semLista: PlanoVenda = {
   tipo: 0,
@@ -85,11 +86,25 @@ describe('the discount and the first charge', () => {
   });
 });
 
+describe('amounts as cents', () => {
+  // 19.99 * 100 is 1998.9999999999998 in binary fractions: cut instead of rounded, a cent goes.
+  it.each<[number | null | undefined, number]>([
+    [19.99, 1999],
+    [0.29, 29],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('%s reads as %i cents', (valor, esperado) => {
+    expect(centavos(valor)).toBe(esperado);
+  });
+});
+
 describe('the installments', () => {
   it.each<[number, number, number[]]>([
     [8800, 3, [2933, 2933, 2934]],
     [20000, 3, [6666, 6666, 6668]],
     [5970, 3, [1990, 1990, 1990]],
+    [1999, 2, [999, 1000]],
     [9000, 4, [2250, 2250, 2250, 2250]],
     [1, 3, [0, 0, 1]],
     [0, 2, [0, 0]],
