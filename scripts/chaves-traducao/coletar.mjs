@@ -224,6 +224,8 @@ export function coletarChaves(raizApp) {
           resultados.push(funcao ? deRetornos(funcao, arquivo, vistos) : null);
         } else if (/^(input|signal|model)$/.test(criador ?? '')) {
           resultados.push(valores(inicial.arguments[0], arquivo, vistos) ?? []);
+          // An input also holds what the templates that use the component write into it.
+          if (criador !== 'signal') resultados.push(...deEntrada(nome, arquivo));
           for (const c of chamadas.get(`${arquivo}#set`) ?? []) {
             const alvo = c.expression.expression;
             if (ts.isPropertyAccessExpression(alvo) && alvo.name.text === nome) {
@@ -231,6 +233,11 @@ export function coletarChaves(raizApp) {
             }
           }
         } else resultados.push(valores(inicial, arquivo, vistos));
+      }
+    }
+    for (const decl of decls) {
+      if (ts.isPropertyDeclaration(decl) && temDecorador(decl, 'Input')) {
+        resultados.push(...deEntrada(nome, arquivo));
       }
     }
     // Fields written later (`this.titulo = …`).
@@ -461,6 +468,12 @@ export function coletarChaves(raizApp) {
     return conhecidas.length ? conhecidas.flat() : null;
   }
 
+  /** What the templates write into an input of the component whose class file this is. */
+  function deEntrada(nome, arquivo) {
+    const seletor = componentes.find((c) => c.codigo === arquivo)?.seletor;
+    return seletor ? deAtributos(seletor, nome) : [];
+  }
+
   /** What the templates that use a component write into one of its inputs. */
   function deAtributos(seletor, nome) {
     const resultados = [];
@@ -474,6 +487,15 @@ export function coletarChaves(raizApp) {
   }
 
   return { chaves, dinamicos };
+}
+
+function temDecorador(no, nome) {
+  return (ts.getDecorators?.(no) ?? []).some((d) => {
+    const chamada = d.expression;
+    return ts.isCallExpression(chamada) && ts.isIdentifier(chamada.expression)
+      ? chamada.expression.text === nome
+      : false;
+  });
 }
 
 function localDoModelo(modelo, nome) {

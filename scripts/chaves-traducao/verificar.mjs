@@ -37,6 +37,7 @@ export const IGUAIS = {
     ...['Regularizar', 'REGULARIZAR', 'Complemento', 'Copiado.', 'Inicio:', 'CRÉDITO'],
     ...['Realizadas', 'RESPONDER PAR-Q', 'Entradas restantes', 'Entradas restantes:'],
     ...['Créditos restantes', 'COPIAR CÓDIGO', 'COPIAR CÓDIGO DE BARRAS', 'Idioma', 'Comentar'],
+    ...['Aviso de compra'],
   ],
   en: [
     ...['Check-in', 'Check-in Facebook', 'PAR-Q', 'RX', 'SCALED', 'Timeline', 'timeline', 'VO2'],

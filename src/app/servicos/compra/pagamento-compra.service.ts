@@ -122,7 +122,7 @@ export class PagamentoCompraService {
     modal: ModalDaPagina,
   ): Promise<ResultadoPagamento<T>> {
     if (this.emCurso()) {
-      void this.feedback.toast(this.texto(PAGAMENTO_EM_ANDAMENTO));
+      void this.feedback.toast(this.traduzido(PAGAMENTO_EM_ANDAMENTO));
       return { estado: 'ocupado' };
     }
     if (passos.venda && this.bloqueada) {
@@ -145,7 +145,7 @@ export class PagamentoCompraService {
     if (passos.venda) this.renovacao.encerrar();
     if (passos.verificarPendencias) void this.verificarPendencias();
     if (passos.limparNotificacoes) this.usuarios.setarNotificacoes(null);
-    if (passos.toast) void this.feedback.toast(this.texto(passos.toast));
+    if (passos.toast) void this.feedback.toast(this.traduzido(passos.toast));
     void overlay.fechar();
     await this.concluir(passos, modal.aberto(), compra);
     return { estado: 'pago', resposta };
@@ -162,12 +162,12 @@ export class PagamentoCompraService {
     if (alerta?.id) {
       await this.alertas.abrir({
         id: alerta.id,
-        cabecalho: this.texto(alerta.cabecalho),
+        cabecalho: this.traduzido(alerta.cabecalho),
         mensagem: '',
-        botoes: [{ texto: this.texto('OK'), papel: 'ok', id: alerta.botaoId }],
+        botoes: [{ texto: this.traduzido('OK'), papel: 'ok', id: alerta.botaoId }],
       });
     } else if (alerta) {
-      await this.alertas.avisar(this.texto(alerta.cabecalho), '');
+      await this.alertas.avisar(this.traduzido(alerta.cabecalho), '');
     }
     passos.aoConcluir?.();
     if (passos.venda && (passos.encerrarCompra || !comModal))
@@ -184,7 +184,7 @@ export class PagamentoCompraService {
     }
   }
 
-  private texto(chave: string): string {
+  private traduzido(chave: string): string {
     return this.traducao.instant(chave) as string;
   }
 }
