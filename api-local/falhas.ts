@@ -39,8 +39,16 @@ export function pendurar(res: ServerResponse): void {
   res.on('close', () => pendurados.delete(res));
 }
 
-/** Drops the connections of hanging requests so the app sees a network error, as on a dead link. */
+/**
+ * Ends the hanging requests of the scenario just left with an answer. A connection dropped
+ * without one would make the browser send the request again on a new one, and a sale held by
+ * one test would then reach the next test's log.
+ */
 export function encerrarPendurados(): void {
-  for (const res of pendurados) res.socket?.destroy();
+  for (const res of pendurados) {
+    if (res.writableEnded) continue;
+    res.writeHead(503, { 'Content-Type': 'application/json', Connection: 'close' });
+    res.end(JSON.stringify({ mensagens: ['Cenário encerrado.'] }));
+  }
   pendurados.clear();
 }

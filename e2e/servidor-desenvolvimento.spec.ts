@@ -168,7 +168,7 @@ test.describe('every screen opened as a modal, on the development server', () =>
     await page.addInitScript(() => localStorage.setItem('novidadeOcupacao', 'true'));
     await entrarComo(page, api, 'perfil@demo.zun');
     await navegarNoApp(page, '/menu-principal/perfil/indicacao');
-    const link = page.locator('#indicacaoTextoId .idConteudoRegulamento');
+    const link = page.locator('#indicacaoTextoId .idConteudoRegulamento').first();
     await expect(link).toBeVisible();
     // The link answers only 500 ms after the texts arrive.
     await page.waitForTimeout(600);
