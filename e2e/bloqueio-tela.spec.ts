@@ -60,6 +60,24 @@ test.describe('the block screen', () => {
     await expect.poll(() => quantos(api, PENDENCIAS)).toBe(antes + 2);
   });
 
+  test('the panel counts what the badge counts after a questionnaire sent from the list', async ({
+    page,
+    api,
+  }) => {
+    await entrarBloqueado(page, api, 'bloqueio0@demo.zun', 0);
+    const contador = page.locator('#menuPrincipalQtdePendenciasId');
+    await expect(titulo(page)).toHaveText('Você possui 3 pendências');
+    await expect(contador).toHaveText('3');
+    await page.getByRole('button', { name: 'REGULARIZAR' }).click();
+    await modalNoTopo(page).locator('#bloqueiosPendenciasPendenciaParqBtnId').click();
+    await page.frameLocator('#iframe-avaliacao').locator('#parqEnviarBtn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(contador).toHaveText('2');
+    await modalNoTopo(page).locator('#bloqueiosPendenciasVoltarBtnId').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(titulo(page)).toHaveText('Você possui 2 pendências');
+  });
+
   test('closing the list without a route leaves the panel', async ({ page, api }) => {
     await entrarBloqueado(page, api, 'bloqueio0@demo.zun', 0);
     await page.getByRole('button', { name: 'REGULARIZAR' }).click();

@@ -6,6 +6,7 @@ import { ServicoComprado } from '../../models/servicos-comprados';
 import { ClienteContratosRepositorioService } from '../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { VendaRepositorioService } from '../../repositorios/financeiro/venda-repositorio.service';
 import { ApiService } from '../../servicos/comum/api.service';
+import { somenteLista } from '../../servicos/comum/formato-resposta';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../servicos/comum/vida-pagina';
 import { ContratoSelecionadoService } from '../../servicos/usuario/contrato-selecionado.service';
@@ -67,16 +68,19 @@ export class ContratosPage {
     this.ultimosServicos.descartar();
     const vez = this.ultimosPlanos.iniciar();
     const { Data, Error } = await this.api.resolve({
-      func: this.contratosRepositorio.obterContratosCliente(
-        filtrarExpirados,
-        this.filtrarApenasPendentesDeAssinatura,
-      ),
+      func: this.contratosRepositorio
+        .obterContratosCliente(filtrarExpirados, this.filtrarApenasPendentesDeAssinatura)
+        .pipe(
+          somenteLista<ClienteContrato>(`v1/cliente-contratos/${filtrarExpirados}`, {
+            vazioAceito: true,
+          }),
+        ),
       vida: this.vida,
     });
     if (!vez.aceitar()) return;
     this.load.set(true);
     if (!Error) {
-      this.contratos.set(Array.isArray(Data) ? Data : []);
+      this.contratos.set(Data ?? []);
     }
   }
 

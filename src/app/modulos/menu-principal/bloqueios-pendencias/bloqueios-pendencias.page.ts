@@ -6,6 +6,7 @@ import { ClienteContrato } from '../../../models/cliente-contrato';
 import { CreditosDebitos } from '../../../models/creditos-debitos';
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { RecebimentoRepositorioService } from '../../../repositorios/financeiro/recebimento-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
@@ -61,6 +62,8 @@ export class BloqueiosPendenciasPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly modalDaPagina = new ModalDaPagina();
   private readonly cargas = new UltimaResposta();
+  /** One modal from the list at a time: a row opens it once, until it closes. */
+  readonly abertura = new AcaoUnica();
 
   readonly EPendenciaBloqueio = EPendenciaBloqueio;
 
@@ -175,7 +178,7 @@ export class BloqueiosPendenciasPage implements OnInit {
   }
 
   async mostrarPoliticaPrivacidadeModal(): Promise<void> {
-    await this.recarregarSeVerdadeiro(
+    await this.recarregarSeVerdadeiro(() =>
       this.modais.abrir<boolean, PoliticaPrivacidadeModalPage>(
         PoliticaPrivacidadeModalPage,
         TERMO_EMPRESA,
@@ -184,22 +187,26 @@ export class BloqueiosPendenciasPage implements OnInit {
   }
 
   async mostrarTermoUsoEmpresaModal(): Promise<void> {
-    await this.recarregarSeVerdadeiro(
+    await this.recarregarSeVerdadeiro(() =>
       this.modais.abrir<boolean, TermoUsoAppPage>(TermoUsoAppPage, TERMO_EMPRESA),
     );
   }
 
   async acessarDetalhesContrato(contrato: ClienteContrato): Promise<void> {
+    // A second tap while a modal is open must not put another contract under the one shown.
+    if (this.abertura.ocupado()) return;
     this.contratoSelecionado.guardar(contrato);
     await this.mostrarModalAssinaturaContrato();
   }
 
   async mostrarModalAssinaturaContrato(): Promise<void> {
-    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(AssinaturaContratoModalPage));
+    await this.recarregarSeVerdadeiro(() =>
+      this.modais.abrir<boolean>(AssinaturaContratoModalPage),
+    );
   }
 
   async acessarResponderPard(): Promise<void> {
-    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(QuestionarioParqPage));
+    await this.recarregarSeVerdadeiro(() => this.modais.abrir<boolean>(QuestionarioParqPage));
   }
 
   acessarPagamentos(): void {
@@ -225,8 +232,9 @@ export class BloqueiosPendenciasPage implements OnInit {
     }
   }
 
-  private async recarregarSeVerdadeiro(resultado: Promise<boolean | undefined>): Promise<void> {
-    if ((await this.vida.aguardar(resultado)) === true) {
+  private async recarregarSeVerdadeiro(abrir: () => Promise<boolean | undefined>): Promise<void> {
+    const aceito = await this.abertura.valor(() => this.vida.aguardar(abrir()));
+    if (aceito === true) {
       await this._verificarPendencia(true);
     }
   }

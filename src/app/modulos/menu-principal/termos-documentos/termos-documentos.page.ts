@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { ClienteContrato } from '../../../models/cliente-contrato';
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { QuestionarioRepositorioService } from '../../../repositorios/gerencial/questionario-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { BrowserService } from '../../../servicos/comum/browser.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
@@ -44,6 +45,8 @@ export class TermosDocumentosPage {
   private readonly vida = new VidaPagina();
   /** Each failure message shows once, however many requests it answered. */
   private readonly mensagensMostradas = new Set<string>();
+  /** One modal from the list at a time: a row opens it once, until it closes. */
+  readonly abertura = new AcaoUnica();
 
   readonly termoPendente = signal(false);
   readonly termoPendentePrivacidade = signal(false);
@@ -69,14 +72,14 @@ export class TermosDocumentosPage {
   }
 
   async termosDeUso(): Promise<void> {
-    const aceito = await this.modais.abrir(TermoUsoAppPage as Type<EntradasTermo>, TERMO_EMPRESA);
+    const aceito = await this.abrir(TermoUsoAppPage as Type<EntradasTermo>, TERMO_EMPRESA);
     if (aceito === true) {
       this.termoPendente.set(false);
     }
   }
 
   async politicaPrivacidade(): Promise<void> {
-    const aceito = await this.modais.abrir(
+    const aceito = await this.abrir(
       PoliticaPrivacidadeModalPage as Type<EntradasTermo>,
       TERMO_EMPRESA,
     );
@@ -90,11 +93,18 @@ export class TermosDocumentosPage {
   }
 
   async assinarContrato(contrato: ClienteContrato): Promise<void> {
+    // A second tap while a modal is open must not put another contract under the one shown.
+    if (this.abertura.ocupado()) return;
     this.armazenamento.gravar(Armazenados.contratoSelecionado, contrato);
-    const assinado = await this.modais.abrir(AssinaturaContratoModalPage);
+    const assinado = await this.abrir(AssinaturaContratoModalPage);
     if (assinado === true) {
       await this.buscarContratos();
     }
+  }
+
+  /** Opens a row's modal unless one is open already; its result, or nothing for the extra tap. */
+  private abrir<C>(componente: Type<C>, entradas?: Partial<C>): Promise<unknown> {
+    return this.abertura.valor(() => this.vida.aguardar(this.modais.abrir(componente, entradas)));
   }
 
   private buscarContratos(): Promise<void> {
