@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
@@ -21,7 +21,7 @@ const ESPERA_FRAME_MS = 200;
 })
 export class AulaFullscreenModalPage implements OnInit {
   private readonly sanitizador = inject(DomSanitizer);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   alturaDaTela = '0px';
   larguraDaTela = '0px';
@@ -58,6 +58,6 @@ export class AulaFullscreenModalPage implements OnInit {
 
   fecharModal(evento: Event): void {
     evento.stopPropagation();
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

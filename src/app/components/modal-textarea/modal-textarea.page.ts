@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 
 /** The longest note the workout accepts. */
 export const LIMITE_OBSERVACAO = 8000;
@@ -19,7 +19,7 @@ export const LIMITE_OBSERVACAO = 8000;
 export class ModalTextareaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.
   private readonly janela = inject(IonModalToken);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   readonly limite = LIMITE_OBSERVACAO;
   readonly texto = signal('');
@@ -40,10 +40,10 @@ export class ModalTextareaModalPage {
   }
 
   confirmar(): void {
-    void this.modais.fechar(this.texto());
+    void this.modalDaPagina.fechar(this.texto());
   }
 
   cancelar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalService } from '../../../servicos/comum/modal.service';
+import { Component } from '@angular/core';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ConfiguracaoAcesso } from '../../../servicos/usuario/configuracao-acesso';
 
 /** What the modal hands back when the member asks to go back to the start of the sign-in. */
@@ -16,7 +16,7 @@ export interface ResultadoProblemasLogin {
   standalone: false,
 })
 export class ProblemasLoginPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   readonly emailSuporte = ConfiguracaoAcesso.EmailSuporte;
   readonly enderecoEmailSuporte = `mailto:${ConfiguracaoAcesso.EmailSuporte}`;
@@ -25,6 +25,6 @@ export class ProblemasLoginPage {
     const resultado: ResultadoProblemasLogin | undefined = confirm
       ? { confirmouFecharModal: true }
       : undefined;
-    void this.modais.fechar(resultado);
+    void this.modalDaPagina.fechar(resultado);
   }
 }

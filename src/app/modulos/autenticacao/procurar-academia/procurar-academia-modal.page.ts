@@ -18,6 +18,7 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
@@ -65,6 +66,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly temporizadores = new Temporizadores();
   private readonly vida = new VidaPagina();
@@ -115,7 +117,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   }
 
   voltar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   // --- step 0: the search ---
@@ -182,7 +184,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
 
   confirmarDadosCorretos(): void {
     const aluno = this.aluno();
-    void this.modais.fechar({
+    void this.modalDaPagina.fechar({
       confirmouDadosCorretos: true,
       email: aluno.email ?? '',
       idClienteK48Token: aluno.idClienteK48Token,
@@ -231,7 +233,7 @@ export class ProcurarAcademiaModalPage implements OnDestroy {
   // --- step 5 ---
 
   retornarParaLogin(): void {
-    void this.modais.fechar({ retornarLogin: true });
+    void this.modalDaPagina.fechar({ retornarLogin: true });
   }
 
   aoTeclar(evento: KeyboardEvent): void {

@@ -15,6 +15,7 @@ import { Observable } from 'rxjs';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
@@ -63,6 +64,7 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly tema = inject(TemaService);
   private readonly locale = inject(LOCALE_ID);
 
@@ -139,7 +141,7 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   }
 
   fecharModal(): void {
-    void this.modais.fechar(this.alterado);
+    void this.modalDaPagina.fechar(this.alterado);
   }
 
   private carregarGrafico(): void {

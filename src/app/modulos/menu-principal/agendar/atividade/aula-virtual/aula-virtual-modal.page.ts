@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../../servicos/comum/plataforma.service';
 import { AulaFullscreenModalPage } from '../../../../../components/aula-fullscreen/aula-fullscreen-modal.page';
@@ -24,6 +25,7 @@ export class AulaVirtualModalPage {
   private readonly sanitizador = inject(DomSanitizer);
   private readonly browser = inject(BrowserService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly plataforma = inject(PlataformaService);
 
   @Input() data: Pick<AtividadeAgenda, 'youTube' | 'urlVideo'> | null = null;
@@ -80,7 +82,7 @@ export class AulaVirtualModalPage {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   async acessarTelaCheia(): Promise<void> {

@@ -1,7 +1,7 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
 import { ItemMultiSelect } from '../../../../../models/item-multi-select';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import {
   Criterio,
   OpcaoFiltro,
@@ -20,7 +20,7 @@ const ESPERA_PRIMEIRA_PINTURA_MS = 500;
  */
 @Directive()
 export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   abstract readonly criterio: Criterio;
   /** The prompt, a translation key. */
@@ -88,7 +88,7 @@ export abstract class FolhaOpcoesFiltro implements OnInit, OnDestroy {
   private async encerrar(resultado: () => ItemMultiSelect[] | null): Promise<void> {
     await this.fechamento.executar(async () => {
       clearTimeout(this.temporizador);
-      await this.modais.fechar(resultado());
+      await this.modalDaPagina.fechar(resultado());
     });
   }
 }
