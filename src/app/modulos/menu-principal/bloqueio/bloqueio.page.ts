@@ -141,7 +141,7 @@ export class BloqueioPage implements OnInit, OnDestroy {
   }
 
   private aplicar(): void {
-    const tipo = this.bloqueio.tipoBloqueio;
+    const tipo = this.bloqueio.estado().tipoBloqueio;
     this.tipobloqueio.set(tipo);
     if (tipo !== null) {
       this.eventos.carregamentoApiPendenciaEhBloqueio.emit(true);

@@ -87,12 +87,12 @@ export class BloqueiosPendenciasPage implements OnInit {
 
   async _verificarPendencia(recarregarTudo: boolean): Promise<void> {
     await this.vida.aguardar(this.bloqueio.verificarPendencia(recarregarTudo));
-    const parq = this.bloqueio.bloqueiaPorPendenciaParq;
+    const regras = this.bloqueio.regras();
     this.atualizar({
-      formularioParq: estadoFormularioParq(parq),
-      atestadoMedicoParq: estadoAtestadoMedico(parq),
-      inativo: estadoSomenteBloqueio(this.bloqueio.bloqueiainativo),
-      suspenso: estadoSomenteBloqueio(this.bloqueio.bloqueiasuspenso),
+      formularioParq: estadoFormularioParq(regras.parq),
+      atestadoMedicoParq: estadoAtestadoMedico(regras.parq),
+      inativo: estadoSomenteBloqueio(regras.inativo),
+      suspenso: estadoSomenteBloqueio(regras.suspenso),
     });
     if (recarregarTudo) {
       await this._carregarDadosBloqueios();
@@ -112,10 +112,7 @@ export class BloqueiosPendenciasPage implements OnInit {
         mensagens,
         this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'politicaPrivacidade'),
         (pendente) => ({
-          politicaPrivacidade: estadoDocumento(
-            pendente,
-            this.bloqueio.bloqueiaPorPendenciaTermoPrivacidade,
-          ),
+          politicaPrivacidade: estadoDocumento(pendente, this.bloqueio.regras().termoPrivacidade),
         }),
       ),
       this.checar(
@@ -123,14 +120,14 @@ export class BloqueiosPendenciasPage implements OnInit {
         mensagens,
         this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'termoUso'),
         (pendente) => ({
-          termoUso: estadoDocumento(pendente, this.bloqueio.bloqueiaPorPendenciaTermoDeUso),
+          termoUso: estadoDocumento(pendente, this.bloqueio.regras().termoDeUso),
         }),
       ),
       this.checar(vez, mensagens, this.recebimentos.obterCreditosDebitos(), (saldos) => {
         if (typeof saldos !== 'object' || saldos === null) throw new Error('saldos');
         this.debitoCredito.set(saldos);
         return {
-          saldoDevedor: estadoSaldoDevedor(saldos.debitos, this.bloqueio.bloqueiainadimplente),
+          saldoDevedor: estadoSaldoDevedor(saldos.debitos, this.bloqueio.regras().inadimplente),
         };
       }),
       this.checar(
@@ -141,10 +138,7 @@ export class BloqueiosPendenciasPage implements OnInit {
           if (!Array.isArray(lista)) throw new Error('contratos');
           this.contratosComPendenciaAssinatura.set(lista);
           return {
-            contratos: estadoContratos(
-              lista.length,
-              this.bloqueio.bloquearPorPendenciaDeAssinaturaDeContrato,
-            ),
+            contratos: estadoContratos(lista.length, this.bloqueio.regras().contratos),
           };
         },
       ),
