@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ConfiguracaoTermo, TermoModal } from '../../menu-principal/termo-uso-app/termo-modal';
+import { ConfiguracaoTermo, TermoModal } from '../../../components/termo-modal/termo-modal';
 
 const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
   titulo: 'Política de Privacidade',
@@ -17,8 +17,8 @@ const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
 /** The privacy policy: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-politica-privacidade-modal',
-  templateUrl: '../../menu-principal/termo-uso-app/termo-modal.html',
-  styleUrl: '../../menu-principal/termo-uso-app/termo-modal.scss',
+  templateUrl: '../../../components/termo-modal/termo-modal.html',
+  styleUrl: '../../../components/termo-modal/termo-modal.scss',
   standalone: false,
 })
 export class PoliticaPrivacidadeModalPage extends TermoModal {

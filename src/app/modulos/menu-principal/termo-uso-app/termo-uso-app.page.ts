@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ConfiguracaoTermo, TermoModal } from './termo-modal';
+import { ConfiguracaoTermo, TermoModal } from '../../../components/termo-modal/termo-modal';
 
 const TERMO_USO: ConfiguracaoTermo = {
   titulo: 'Termos de Uso',
@@ -16,8 +16,8 @@ const TERMO_USO: ConfiguracaoTermo = {
 /** The terms of use: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-termo-uso-app',
-  templateUrl: 'termo-modal.html',
-  styleUrl: 'termo-modal.scss',
+  templateUrl: '../../../components/termo-modal/termo-modal.html',
+  styleUrl: '../../../components/termo-modal/termo-modal.scss',
   standalone: false,
 })
 export class TermoUsoAppPage extends TermoModal {
