@@ -21,7 +21,8 @@ test.describe('the block screen', () => {
     api,
   }) => {
     // The block answer arrives once the clock is stopped, so the page's delay runs on it alone.
-    await api.falha({ caminho: PENDENCIAS, atrasoMs: 1500 });
+    // Late enough that the clock has stopped first, however long the start takes on a busy machine.
+    await api.falha({ caminho: PENDENCIAS, atrasoMs: 4000 });
     await page.clock.install();
     await iniciarComo(page, api, 'bloqueio0@demo.zun');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
@@ -160,6 +161,18 @@ test.describe('the block screen', () => {
     await expect(titulo(page)).toHaveText('Atestado médico pendente');
     await expect(page.locator('#bloqueioTipoId #svgImagesAtestadoId')).toHaveCount(1);
     await expect(page.locator('#bloqueioAcaoBtnId')).toHaveCount(0);
+  });
+
+  test('the privacy block clears once its document is accepted', async ({ page, api }) => {
+    await entrarBloqueado(page, api, 'bloqueio.privacidade@demo.zun', 6);
+    await page.getByRole('button', { name: 'LER E ACEITAR' }).click();
+    const modal = modalNoTopo(page);
+    await expect(modal.locator('#politicaPrivacidadeModalTextoId')).toContainText(
+      'Guardamos seus dados de treino.',
+    );
+    await modal.locator('#politicaPrivacidadeModalAceitarBtnId').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/perfil$/);
+    await expect(barraDeAbas(page)).toBeVisible();
   });
 
   test.describe('when the re-check fails', () => {

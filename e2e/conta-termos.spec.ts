@@ -129,6 +129,23 @@ test.describe('the terms and documents list', () => {
       ]);
   });
 
+  test('a PAR-Q file at another address than a web page is not offered', async ({ page, api }) => {
+    await api.falha({
+      caminho: 'v1/questionario/resposta',
+      status: 200,
+      corpo: {
+        urlArquivoResposta: 'mailto:recepcao@academia.demo',
+        urlArquivoAtestadoMedico: 'https://arquivos.academia.demo/parq/57-atestado.pdf',
+      },
+    });
+    await abrirTermos(page, api);
+    await page.locator('#termosDocumentosAtestadoBtnId').click();
+    await expect
+      .poll(() => abertos(page))
+      .toEqual(['https://arquivos.academia.demo/parq/57-atestado.pdf']);
+    await expect(page.locator('#termosDocumentosParqBtnId')).toHaveCount(0);
+  });
+
   test.describe('when a check fails', () => {
     test.use({ falhasDeRedeEsperadas: true });
 

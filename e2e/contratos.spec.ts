@@ -49,6 +49,18 @@ test.describe('contracts list', () => {
     expect(pedido?.query).toEqual([['apenasPendentesDeAssinatura', 'true']]);
   });
 
+  test('a list answered with an object shows the error message, not an empty list', async ({
+    page,
+    api,
+  }) => {
+    await api.falha({ caminho: CONTRATOS, status: 200, corpo: { contratos: [] } });
+    await abrirContratos(page, api);
+    await expect(page.locator('ion-toast')).toContainText(
+      `${t('Ocorreu um erro inesperado, tente novamente.')} cliente-contratos::true`,
+    );
+    await expect(page.locator('[id^="contratosPlanoBtnId"]')).toHaveCount(0);
+  });
+
   test('both tab names read whole on a phone', async ({ page, api }) => {
     await abrirContratos(page, api);
     for (const [id, texto] of [

@@ -9,6 +9,7 @@ import { RecebimentoRepositorioService } from '../../../repositorios/financeiro/
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
@@ -134,8 +135,8 @@ export class BloqueiosPendenciasPage implements OnInit {
         vez,
         mensagens,
         this.contratosRepositorio.obterContratosCliente(false, true),
-        (lista) => {
-          if (!Array.isArray(lista)) throw new Error('contratos');
+        (resposta) => {
+          const lista = listaDaResposta<ClienteContrato>(resposta, 'v1/cliente-contratos/false');
           this.contratosComPendenciaAssinatura.set(lista);
           return {
             contratos: estadoContratos(lista.length, this.bloqueio.regras().contratos),

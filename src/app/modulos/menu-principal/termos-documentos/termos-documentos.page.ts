@@ -4,9 +4,10 @@ import { ClienteContrato } from '../../../models/cliente-contrato';
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { QuestionarioRepositorioService } from '../../../repositorios/gerencial/questionario-repositorio.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
-import { BrowserService } from '../../../servicos/comum/browser.service';
+import { BrowserService, aberturaDoEndereco } from '../../../servicos/comum/browser.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { somenteLista } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { DocumentoService } from '../../../servicos/documento/documento.service';
@@ -66,8 +67,8 @@ export class TermosDocumentosPage {
     );
     void this.buscarContratos();
     void this.buscar(this.questionario.obterResposta(), (resposta) => {
-      this.urlArquivoResposta.set(resposta?.urlArquivoResposta || null);
-      this.urlArquivoAtestadoMedico.set(resposta?.urlArquivoAtestadoMedico || null);
+      this.urlArquivoResposta.set(arquivoWeb(resposta?.urlArquivoResposta));
+      this.urlArquivoAtestadoMedico.set(arquivoWeb(resposta?.urlArquivoAtestadoMedico));
     });
   }
 
@@ -89,7 +90,7 @@ export class TermosDocumentosPage {
   }
 
   abrirArquivo(endereco: string | null): void {
-    void this.browser.abrir(endereco);
+    if (arquivoWeb(endereco)) void this.browser.abrir(endereco);
   }
 
   async assinarContrato(contrato: ClienteContrato): Promise<void> {
@@ -108,11 +109,10 @@ export class TermosDocumentosPage {
   }
 
   private buscarContratos(): Promise<void> {
-    return this.buscar(this.contratos.obterContratosCliente(true, true), (lista) => {
-      if (Array.isArray(lista)) {
-        this.contratosComPendenciaAssinatura.set(lista);
-      }
-    });
+    const contratos = this.contratos
+      .obterContratosCliente(true, true)
+      .pipe(somenteLista<ClienteContrato>('v1/cliente-contratos/true', { vazioAceito: true }));
+    return this.buscar(contratos, (lista) => this.contratosComPendenciaAssinatura.set(lista));
   }
 
   /** No overlay; a failure leaves the fields as they were and tells the member once. */
@@ -127,4 +127,9 @@ export class TermosDocumentosPage {
       }
     }
   }
+}
+
+/** The questionnaire's files open as web pages only: another scheme is not offered. */
+function arquivoWeb(endereco: string | null | undefined): string | null {
+  return endereco && aberturaDoEndereco(endereco) === 'navegador' ? endereco : null;
 }
