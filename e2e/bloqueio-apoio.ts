@@ -101,3 +101,27 @@ export async function aguardarVerificacoes(api: ControleApi): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Counts every modal that starts to close, in `window.__fechamentos`. */
+export async function registrarFechamentos(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.assign(window, { __fechamentos: 0 });
+    document.addEventListener('ionModalWillDismiss', () => {
+      const w = window as unknown as { __fechamentos: number };
+      w.__fechamentos += 1;
+    });
+  });
+}
+
+/** How many modals have started to close, once two frames have let pending work run. */
+export const fechamentos = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((pronto) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            pronto((window as unknown as { __fechamentos: number }).__fechamentos),
+          ),
+        ),
+      ),
+  );

@@ -66,6 +66,18 @@ test.describe('the blocks and pending items', () => {
     });
   });
 
+  test('a double tap on a row opens one modal', async ({ page, api }) => {
+    await entrarBloqueado(page, api, 'bloqueio0@demo.zun', 0);
+    await page.getByRole('button', { name: 'REGULARIZAR' }).click();
+    await carregada(page);
+    await modalNoTopo(page).locator('#bloqueiosPendenciasBloqueioContrato0BtnId').dblclick();
+    await expect(modalNoTopo(page).locator('#assinaturaContratoModalAssinarBtnId')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-assinatura-contrato-modal')).toHaveCount(1);
+    await modalNoTopo(page).locator('#assinaturaContratoModalVoltarBtnId').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+  });
+
   for (const [caso, bloqueia, debitos, bloqueios, pendencias] of [
     ['a debt at a gym that blocks', true, 150, ['Saldo devedor R$ 150,00'], []],
     ['a debt at a gym that does not', false, 150, [], ['Saldo devedor R$ 150,00']],

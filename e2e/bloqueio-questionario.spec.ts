@@ -78,6 +78,19 @@ test.describe('the health questionnaire', () => {
     await expect.poll(() => quantos(api, PENDENCIAS)).toBe(antes + 1);
   });
 
+  test('a double tap on "RESPONDER PAR-Q" opens one questionnaire, gone with the release', async ({
+    page,
+    api,
+  }) => {
+    await entrarBloqueado(page, api, 'bloqueio7@demo.zun', 7);
+    await page.getByRole('button', { name: 'RESPONDER PAR-Q' }).dblclick();
+    await expect(modalNoTopo(page).locator('#questionarioParqTituloId')).toHaveText('PAR-Q');
+    await page.frameLocator('#iframe-avaliacao').locator('#parqEnviarBtn').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/perfil$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(barraDeAbas(page)).toBeVisible();
+  });
+
   test('a sent form releases a member blocked for it', async ({ page, api }) => {
     await entrarBloqueado(page, api, 'bloqueio7@demo.zun', 7);
     await expect(page.locator('#bloqueioTituloId')).toHaveText('Você ainda não respondeu o PAR-Q');

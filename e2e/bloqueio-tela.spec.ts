@@ -21,7 +21,8 @@ test.describe('the block screen', () => {
     api,
   }) => {
     // The block answer arrives once the clock is stopped, so the page's delay runs on it alone.
-    await api.falha({ caminho: PENDENCIAS, atrasoMs: 1500 });
+    // Late enough that the clock has stopped first, however long the start takes on a busy machine.
+    await api.falha({ caminho: PENDENCIAS, atrasoMs: 4000 });
     await page.clock.install();
     await iniciarComo(page, api, 'bloqueio0@demo.zun');
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
@@ -58,6 +59,24 @@ test.describe('the block screen', () => {
     await expect(barraDeAbas(page)).toBeVisible();
     // The block screen's re-check, then the profile's own on its enter.
     await expect.poll(() => quantos(api, PENDENCIAS)).toBe(antes + 2);
+  });
+
+  test('the panel counts what the badge counts after a questionnaire sent from the list', async ({
+    page,
+    api,
+  }) => {
+    await entrarBloqueado(page, api, 'bloqueio0@demo.zun', 0);
+    const contador = page.locator('#menuPrincipalQtdePendenciasId');
+    await expect(titulo(page)).toHaveText('Você possui 3 pendências');
+    await expect(contador).toHaveText('3');
+    await page.getByRole('button', { name: 'REGULARIZAR' }).click();
+    await modalNoTopo(page).locator('#bloqueiosPendenciasPendenciaParqBtnId').click();
+    await page.frameLocator('#iframe-avaliacao').locator('#parqEnviarBtn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(contador).toHaveText('2');
+    await modalNoTopo(page).locator('#bloqueiosPendenciasVoltarBtnId').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(titulo(page)).toHaveText('Você possui 2 pendências');
   });
 
   test('closing the list without a route leaves the panel', async ({ page, api }) => {
@@ -142,6 +161,18 @@ test.describe('the block screen', () => {
     await expect(titulo(page)).toHaveText('Atestado médico pendente');
     await expect(page.locator('#bloqueioTipoId #svgImagesAtestadoId')).toHaveCount(1);
     await expect(page.locator('#bloqueioAcaoBtnId')).toHaveCount(0);
+  });
+
+  test('the privacy block clears once its document is accepted', async ({ page, api }) => {
+    await entrarBloqueado(page, api, 'bloqueio.privacidade@demo.zun', 6);
+    await page.getByRole('button', { name: 'LER E ACEITAR' }).click();
+    const modal = modalNoTopo(page);
+    await expect(modal.locator('#politicaPrivacidadeModalTextoId')).toContainText(
+      'Guardamos seus dados de treino.',
+    );
+    await modal.locator('#politicaPrivacidadeModalAceitarBtnId').click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/perfil$/);
+    await expect(barraDeAbas(page)).toBeVisible();
   });
 
   test.describe('when the re-check fails', () => {

@@ -2,10 +2,12 @@ import { Page } from '@playwright/test';
 import { abrirMenu } from './conta-apoio';
 import {
   entrarPeloLogin,
+  fechamentos,
   iniciarComo,
   lerChave,
   modalNoTopo,
   quantos,
+  registrarFechamentos,
   toast,
 } from './bloqueio-apoio';
 import { ControleApi, expect, test } from './fixtures';
@@ -26,7 +28,8 @@ test.describe("the app's terms", () => {
     page,
     api,
   }) => {
-    await api.falha({ caminho: ACEITE_APP, metodo: 'POST', atrasoMs: 400 });
+    // Long enough for the taps and the read below to land while the post is out, on a busy machine.
+    await api.falha({ caminho: ACEITE_APP, metodo: 'POST', atrasoMs: 2500 });
     await entrarPeloLogin(page, 'termos@demo.zun');
     const aceitar = modalNoTopo(page).locator('#termoUsoAppAceitarBtnId');
     await expect(modalNoTopo(page).locator('#termoUsoAppTextoId')).toContainText(
@@ -194,6 +197,7 @@ test.describe("the gym's documents", () => {
       page,
       api,
     }) => {
+      await registrarFechamentos(page);
       await abrirTermos(page, api);
       await api.falha({
         caminho: CHECAGEM,
@@ -218,7 +222,10 @@ test.describe("the gym's documents", () => {
       await modal.locator('#termoUsoAppAceitarBtnId').click();
       await expect(toast(page, 'Aceite recusado.')).toBeVisible();
       await expect(modal.locator('#termoUsoAppAceitarBtnId')).toBeEnabled();
+      // The refusal has been handled: a close it started would have begun by now.
+      expect(await fechamentos(page)).toBe(0);
       await expect(page.locator('ion-modal')).toHaveCount(2);
+      await expect(page.locator('#termosDocumentosTermoUsoPendenteBtnId')).toBeVisible();
     });
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { abertos, abrirMenu, fecharModal, propsDoModal, registrarAberturas } from './conta-apoio';
+import { modalNoTopo } from './bloqueio-apoio';
 import { ControleApi, expect, test } from './fixtures';
 
 const linhas = (page: Page) =>
@@ -91,6 +92,31 @@ test.describe('the terms and documents list', () => {
     expect(await linhas(page)).toEqual(TODAS);
   });
 
+  test('a double tap on a row opens one modal: one signature road, one acceptance post', async ({
+    page,
+    api,
+  }) => {
+    await abrirTermos(page, api);
+    await expect.poll(() => linhas(page)).toEqual(TODAS);
+    await page.locator('#termosDocumentosContrato0BtnId').dblclick();
+    const assinatura = page.locator('app-assinatura-contrato-modal');
+    await expect(assinatura.locator('#assinaturaContratoModalAssinarBtnId')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(assinatura).toHaveCount(1);
+    await modalNoTopo(page).locator('#assinaturaContratoModalVoltarBtnId').click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    await page.locator('#termosDocumentosTermoUsoPendenteBtnId').dblclick();
+    await expect(modalNoTopo(page).locator('#termoUsoAppTextoId')).toContainText(
+      'Respeite os horários',
+    );
+    await modalNoTopo(page).locator('#termoUsoAppAceitarBtnId').click();
+    await expect(page.locator('#termosDocumentosTermoUsoBtnId')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    const aceites = (await api.pedidos('v1/documento')).filter((p) => p.metodo === 'POST');
+    expect(aceites).toHaveLength(1);
+  });
+
   test('a PAR-Q row opens its https file in the system browser', async ({ page, api }) => {
     await abrirTermos(page, api);
     await page.locator('#termosDocumentosParqBtnId').click();
@@ -101,6 +127,23 @@ test.describe('the terms and documents list', () => {
         'https://arquivos.academia.demo/parq/57-resposta.pdf',
         'https://arquivos.academia.demo/parq/57-atestado.pdf',
       ]);
+  });
+
+  test('a PAR-Q file at another address than a web page is not offered', async ({ page, api }) => {
+    await api.falha({
+      caminho: 'v1/questionario/resposta',
+      status: 200,
+      corpo: {
+        urlArquivoResposta: 'mailto:recepcao@academia.demo',
+        urlArquivoAtestadoMedico: 'https://arquivos.academia.demo/parq/57-atestado.pdf',
+      },
+    });
+    await abrirTermos(page, api);
+    await page.locator('#termosDocumentosAtestadoBtnId').click();
+    await expect
+      .poll(() => abertos(page))
+      .toEqual(['https://arquivos.academia.demo/parq/57-atestado.pdf']);
+    await expect(page.locator('#termosDocumentosParqBtnId')).toHaveCount(0);
   });
 
   test.describe('when a check fails', () => {

@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
+import { entrarBloqueado } from './bloqueio-apoio';
 import { ControleApi, expect, navegarNoApp, test } from './fixtures';
 import {
   ASSINATURA,
   CONTRATOS,
   FOTO,
   FOTO_2,
+  REGRA,
   SERVICOS,
   abrirContratos,
   abrirDetalhe,
@@ -45,6 +47,30 @@ test.describe('contracts list', () => {
     await expect(page.locator('#contratosNomeLabelId2')).toHaveCount(0);
     const [pedido] = await api.pedidos(CONTRATOS);
     expect(pedido?.query).toEqual([['apenasPendentesDeAssinatura', 'true']]);
+  });
+
+  test('a list answered with an object shows the error message, not an empty list', async ({
+    page,
+    api,
+  }) => {
+    await api.falha({ caminho: CONTRATOS, status: 200, corpo: { contratos: [] } });
+    await abrirContratos(page, api);
+    await expect(page.locator('ion-toast')).toContainText(
+      `${t('Ocorreu um erro inesperado, tente novamente.')} cliente-contratos::true`,
+    );
+    await expect(page.locator('[id^="contratosPlanoBtnId"]')).toHaveCount(0);
+  });
+
+  test('both tab names read whole on a phone', async ({ page, api }) => {
+    await abrirContratos(page, api);
+    for (const [id, texto] of [
+      ['#contratosSegmentoPlanoBtnId', 'Planos contratados'],
+      ['#contratosSegmentoServicoBtnId', 'Serviços comprados'],
+    ]) {
+      const rotulo = page.locator(`${id} ion-label`);
+      await expect(rotulo).toHaveText(t(texto));
+      expect(await rotulo.evaluate((r) => r.scrollWidth <= r.clientWidth)).toBe(true);
+    }
   });
 
   test('services come 10 at a time: two taps on "Carregar mais" show all 25', async ({
@@ -127,6 +153,46 @@ test.describe('contract detail and renewal', () => {
     await page.locator('#detalhesContratoVoltarBtnId').click();
     await expect(page).toHaveURL(/\/contratos$/);
     expect(await lerChave(page, 'ZunMobileIdContratoRenovado')).toBeNull();
+  });
+
+  test('the "ASSINAR" entry acts from the frame it first shows in', async ({ page, api }) => {
+    await abrirContratos(page, api);
+    // Taps the entry the moment it is drawn, noting what the page showed beside it then.
+    await page.evaluate(() => {
+      new MutationObserver((_, observador) => {
+        const entrada = document.querySelector<HTMLButtonElement>('#detalhesContratoAssinarBtnId');
+        if (!entrada) return;
+        observador.disconnect();
+        const nome = document.querySelector('#detalhesContratoNomeLabelId')?.textContent?.trim();
+        Object.assign(window, { __nomeNaEntrada: nome });
+        entrada.click();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.locator('#contratosPlanoBtnId1').click();
+    await expect(page.locator('#assinaturaContratoModalAssinarBtnId')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { __nomeNaEntrada?: string }).__nomeNaEntrada),
+    ).toBe('Plano Prata');
+  });
+
+  test('a contract with an end date shows it under one label', async ({ page, api }) => {
+    await abrirDetalhe(page, api, 1);
+    await expect(page.locator('#detalhesContratoDuracaoRotuloId')).toHaveText(t('Termina em: '));
+    await expect(page.locator('#detalhesContratoDuracaoLabelId')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+  });
+
+  test('an unsigned contract waiting in a block shows its status and values', async ({
+    page,
+    api,
+  }) => {
+    await entrarBloqueado(page, api, 'bloqueio1@demo.zun', 1);
+    await page.getByRole('button', { name: 'ASSINAR AGORA' }).click();
+    await expect(page).toHaveURL(/\/pendecia-assinatura\/true$/);
+    await page.locator('#contratosPlanoBtnId0').click();
+    await expect(page).toHaveURL(/\/contratos\/3911$/);
+    await expect(page.locator('#detalhesContratoStatusLabelId')).toHaveText('PLANO ATIVO');
+    await expect(page.locator('#detalhesContratoValorLabelId')).toHaveText('R$ 399,00');
+    await expect(page.locator('#detalhesContratoDuracaoLabelId')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
   });
 
   test('logout forgets the renewal', async ({ page, api }) => {
@@ -224,6 +290,61 @@ test.describe('signature', () => {
     await expect(page.locator('app-assinatura-contrato-modal')).toHaveCount(0);
     expect(await api.pedidos('v1/cliente-contrato/78/enviar-email')).toHaveLength(1);
   });
+
+  test('from "Assinar" to its post the pad takes no stroke, "Limpar" does nothing: the tapped drawing is kept', async ({
+    page,
+    api,
+  }) => {
+    // The rule answers late, so the member can still reach the pad while "Assinar" waits.
+    await api.falha({ caminho: REGRA, atrasoMs: 4000 });
+    await abrirDetalhe(page, api, 1);
+    await abrirPad(page);
+    await desenhar(page);
+    const pad = page.locator('#signatureModalPadId');
+    const tocado = await pad.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+    await page.locator('#signatureModalAssinarBtnId').click();
+    await page.locator('#signatureModalLimparBtnId').dispatchEvent('click');
+    const caixa = await pad.boundingBox();
+    if (!caixa) throw new Error('pad sem caixa');
+    await page.mouse.move(caixa.x + 200, caixa.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 220, caixa.y + 500, { steps: 8 });
+    await page.mouse.up();
+    expect(await pad.evaluate((c) => (c as HTMLCanvasElement).toDataURL())).toBe(tocado);
+
+    await expect(page.locator('ion-toast')).toContainText(t('Contrato assinado com sucesso.'));
+    await expect(page.locator('#assinaturaContratoModalAssinaturaImgId')).toHaveAttribute(
+      'src',
+      tocado,
+    );
+    const guardado = JSON.parse((await lerChave(page, 'contratoSelecionado')) ?? 'null') as Record<
+      string,
+      unknown
+    >;
+    expect(guardado['assinatura']).toBe(tocado);
+    expect(await api.pedidos(ASSINATURA)).toHaveLength(1);
+  });
+
+  for (const [caso, corpo] of [
+    ['null', null],
+    ['a text', 'false'],
+    ['a record', { obrigatorio: false }],
+  ] as const) {
+    test(`a rule answered with ${caso} takes the photo road: the pad posts nothing itself`, async ({
+      page,
+      api,
+    }) => {
+      await api.falha({ caminho: REGRA, status: 200, corpo });
+      await abrirDetalhe(page, api, 1);
+      await abrirPad(page);
+      await desenhar(page);
+      await page.locator('#signatureModalAssinarBtnId').click();
+      await expect(page.locator('#validacaoDocumentosModalValidacaoLabelId')).toHaveText(
+        t('Validação de documentos'),
+      );
+      expect(await api.pedidos(ASSINATURA)).toEqual([]);
+    });
+  }
 
   test.describe('while the document rule is unknown', () => {
     test.use({ falhasDeRedeEsperadas: true });

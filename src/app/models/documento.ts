@@ -9,3 +9,6 @@ export interface Documento {
   /** Date and time of the member's acceptance; only on the accepted copy. */
   dtAssinatura?: string | null;
 }
+
+/** What an acceptance post answers: the API's word that it recorded the acceptance. */
+export type AceiteRegistrado = boolean;

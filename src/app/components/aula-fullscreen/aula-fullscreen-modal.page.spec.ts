@@ -1,3 +1,4 @@
+import { modalFalso } from '../../servicos/comum/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../servicos/comum/modal.service';
@@ -22,6 +23,7 @@ describe('AulaFullscreenModalPage', () => {
 
   const montar = (isiOS: boolean, urlVideo: string) => {
     const fixture = TestBed.createComponent(AulaFullscreenModalPage);
+    modalFalso(() => void fechados++).envolver(fixture.nativeElement);
     Object.assign(fixture.componentInstance, {
       alturaDaTela: '672px',
       larguraDaTela: '343px',

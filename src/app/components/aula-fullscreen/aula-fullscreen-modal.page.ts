@@ -1,8 +1,8 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { Component, OnInit, signal } from '@angular/core';
 import { Temporizadores } from '../../servicos/comum/temporizadores';
 import { SEM_VIDEO } from '../frame-video/frame-video.component';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 import {
   enderecoOutroPlayer,
   enderecoTelaCheiaSeguro,
@@ -23,7 +23,7 @@ const ESPERA_FRAME_MS = 200;
   imports: [FrameVideoModule, TranslatePipe],
 })
 export class AulaFullscreenModalPage implements OnInit {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   alturaDaTela = '0px';
   larguraDaTela = '0px';
@@ -48,6 +48,6 @@ export class AulaFullscreenModalPage implements OnInit {
 
   fecharModal(evento: Event): void {
     evento.stopPropagation();
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -12,7 +12,6 @@ import {
 import type { Gesture, GestureDetail } from '@ionic/core/components';
 import { CustomHammerConfig } from '../../servicos/comum/custom-hammer-config';
 import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
-import { ModalService } from '../../servicos/comum/modal.service';
 import { DirecaoPan, TipoBottomSheet, passoPan, soltar } from './movimento-bottom-sheet';
 
 /**
@@ -27,7 +26,6 @@ import { DirecaoPan, TipoBottomSheet, passoPan, soltar } from './movimento-botto
   standalone: false,
 })
 export class BottomSheetComponent implements OnDestroy {
-  private readonly modais = inject(ModalService);
   private readonly gestos = inject(CustomHammerConfig);
   /** The sheet's own modal: a close never reaches a modal shown above or below it meanwhile. */
   private readonly proprio = new ModalDaPagina();
@@ -92,10 +90,6 @@ export class BottomSheetComponent implements OnDestroy {
     }
     this.fechando = true;
     this.fechado.emit();
-    if (!this.proprio.vincular()) {
-      await this.modais.fechar(null);
-      return;
-    }
     await this.proprio.fechar(null);
   }
 

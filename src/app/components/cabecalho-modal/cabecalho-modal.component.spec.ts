@@ -1,3 +1,4 @@
+import { modalFalso } from '../../servicos/comum/modal-falso';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -39,6 +40,7 @@ describe('CabecalhoModalComponent', () => {
 
   const montar = (ajustar: (a: Anfitriao) => void) => {
     const fixture = TestBed.createComponent(Anfitriao);
+    modalFalso((...r) => fechados.push(r)).envolver(fixture.nativeElement);
     ajustar(fixture.componentInstance);
     fixture.detectChanges();
     const elemento = fixture.nativeElement as HTMLElement;

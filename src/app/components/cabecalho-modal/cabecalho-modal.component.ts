@@ -1,13 +1,5 @@
-import {
-  Component,
-  EventEmitter,
-  Output,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { Component, EventEmitter, Output, booleanAttribute, computed, input } from '@angular/core';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 
 /** One part of the row, in reading order: the back arrow, the title, the close icon. */
 interface ParteCabecalho {
@@ -31,7 +23,7 @@ interface ParteCabecalho {
   standalone: false,
 })
 export class CabecalhoModalComponent {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   /** A translation key; without one the row has no title. */
   readonly titulo = input('');
@@ -78,7 +70,7 @@ export class CabecalhoModalComponent {
   tocar(papel: ParteCabecalho['papel']): void {
     (papel === 'voltar' ? this.voltou : this.fechou).emit();
     if (this.fechaModal()) {
-      void this.modais.fechar(this.resultado());
+      void this.modalDaPagina.fechar(this.resultado());
     }
   }
 }

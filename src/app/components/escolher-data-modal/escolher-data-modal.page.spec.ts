@@ -1,3 +1,4 @@
+import { modalFalso } from '../../servicos/comum/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { EscolherDataModalPage, dataMinimaEscolha } from './escolher-data-modal.page';
@@ -14,6 +15,7 @@ describe('EscolherDataModalPage', () => {
           provide: ModalService,
           useValue: { fechar: async (r: unknown) => void fechados.push(r) },
         },
+        modalFalso((r) => void fechados.push(r)).provedor,
       ],
     });
     pagina = TestBed.runInInjectionContext(() => new EscolherDataModalPage());

@@ -1,6 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { lerDataWod } from '../../extensions/data-wod';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 
 /** The earliest day that can be picked: the same day one year ago (29 February rolls over). */
 export function dataMinimaEscolha(hoje: Date = new Date()): Date {
@@ -20,7 +20,7 @@ function textoIso(data: Date): string {
   standalone: false,
 })
 export class EscolherDataModalPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   readonly dateRange = signal<Date | null>(null);
   readonly optionsRange = { minimo: textoIso(dataMinimaEscolha()) };
@@ -33,11 +33,11 @@ export class EscolherDataModalPage {
   confirmarDataSelecionada(): void {
     const escolhida = this.dateRange();
     if (escolhida) {
-      void this.modais.fechar(escolhida);
+      void this.modalDaPagina.fechar(escolhida);
     }
   }
 
   fecharModal(): void {
-    void this.modais.fechar(null);
+    void this.modalDaPagina.fechar(null);
   }
 }

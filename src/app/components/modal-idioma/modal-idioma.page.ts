@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PaisIdioma } from '../../models/pais-idioma';
-import { ModalService } from '../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 import { colocarIdiomaEmVigor } from '../../servicos/tradutor/idioma-em-vigor';
 import { PaisesIdiomaApp } from '../../servicos/usuario/paises-idioma-app';
 import { UsuarioService } from '../../servicos/usuario/usuario.service';
@@ -35,7 +35,7 @@ export function ordenarBandeiras(
 export class ModalIdiomaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.
   private readonly janela = inject(IonModalToken);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly usuarios = inject(UsuarioService);
 
@@ -60,7 +60,7 @@ export class ModalIdiomaModalPage {
   }
 
   confirmar(): void {
-    void this.modais.fechar(this.bandeiras[this.indexSelecionado()]);
+    void this.modalDaPagina.fechar(this.bandeiras[this.indexSelecionado()]);
   }
 
   cancelar(): void {
@@ -72,6 +72,6 @@ export class ModalIdiomaModalPage {
     } else {
       this.usuarios.setLinguagemSelecionadaPorUsuario(this.escolhaAoAbrir);
     }
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -1,8 +1,8 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalService } from '../../servicos/comum/modal.service';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ModalDaPagina } from '../../servicos/comum/modal-da-pagina';
 
 /** The longest note the workout accepts. */
 export const LIMITE_OBSERVACAO = 8000;
@@ -21,7 +21,7 @@ export const LIMITE_OBSERVACAO = 8000;
 export class ModalTextareaModalPage {
   // Not named `modal`: Ionic writes its own element into a component property of that name.
   private readonly janela = inject(IonModalToken);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   readonly limite = LIMITE_OBSERVACAO;
   readonly texto = signal('');
@@ -42,10 +42,10 @@ export class ModalTextareaModalPage {
   }
 
   confirmar(): void {
-    void this.modais.fechar(this.texto());
+    void this.modalDaPagina.fechar(this.texto());
   }
 
   cancelar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

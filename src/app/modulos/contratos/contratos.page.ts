@@ -1,11 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { map } from 'rxjs';
 import { ClienteContrato } from '../../models/cliente-contrato';
 import { ServicoComprado } from '../../models/servicos-comprados';
 import { ClienteContratosRepositorioService } from '../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { VendaRepositorioService } from '../../repositorios/financeiro/venda-repositorio.service';
 import { ApiService } from '../../servicos/comum/api.service';
+import {
+  listaDaResposta,
+  somenteLista,
+  somenteRegistro,
+} from '../../servicos/comum/formato-resposta';
 import { UltimaResposta } from '../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../servicos/comum/vida-pagina';
 import { ContratoSelecionadoService } from '../../servicos/usuario/contrato-selecionado.service';
@@ -14,6 +20,7 @@ import { chipStatusLista, linhaDuracao } from './logica/exibicao-contrato';
 type Segmento = 'plano' | 'servico';
 
 const POR_PAGINA = 10;
+const ENDERECO_SERVICOS = 'v1/venda/servivos-cliente';
 
 /** The member's contracted plans and, in a second segment, the services bought, 10 at a time. */
 @Component({
@@ -67,16 +74,19 @@ export class ContratosPage {
     this.ultimosServicos.descartar();
     const vez = this.ultimosPlanos.iniciar();
     const { Data, Error } = await this.api.resolve({
-      func: this.contratosRepositorio.obterContratosCliente(
-        filtrarExpirados,
-        this.filtrarApenasPendentesDeAssinatura,
-      ),
+      func: this.contratosRepositorio
+        .obterContratosCliente(filtrarExpirados, this.filtrarApenasPendentesDeAssinatura)
+        .pipe(
+          somenteLista<ClienteContrato>(`v1/cliente-contratos/${filtrarExpirados}`, {
+            vazioAceito: true,
+          }),
+        ),
       vida: this.vida,
     });
     if (!vez.aceitar()) return;
     this.load.set(true);
     if (!Error) {
-      this.contratos.set(Array.isArray(Data) ? Data : []);
+      this.contratos.set(Data ?? []);
     }
   }
 
@@ -88,12 +98,20 @@ export class ContratosPage {
     }
     const vez = this.ultimosServicos.iniciar();
     const { Data, Error } = await this.api.resolve({
-      func: this.vendas.obeterServicosComprados(loadMore ? this.servicos().length : 0, POR_PAGINA),
+      func: this.vendas
+        .obeterServicosComprados(loadMore ? this.servicos().length : 0, POR_PAGINA)
+        .pipe(
+          somenteRegistro(ENDERECO_SERVICOS),
+          map((pagina) => ({
+            quantity: pagina.quantity,
+            list: listaDaResposta<ServicoComprado>(pagina.list, ENDERECO_SERVICOS),
+          })),
+        ),
       vida: this.vida,
     });
     if (!vez.aceitar()) return;
     this.loadServicos.set(true);
-    if (!Error && Data && Array.isArray(Data.list)) {
+    if (!Error && Data) {
       this.qtdeServicos.set(typeof Data.quantity === 'number' ? Data.quantity : 0);
       this.servicos.update((lista) => [...lista, ...Data.list]);
     }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Documento, NomeDocumento } from '../../models/documento';
+import { AceiteRegistrado, Documento, NomeDocumento } from '../../models/documento';
 import { Consulta, ValorConsulta } from '../../repositorios/consulta';
 import { RepositorioBase } from '../../repositorios/repositorio-base';
 
@@ -51,7 +51,10 @@ export class DocumentoService extends RepositorioBase {
     );
   }
 
-  aceitarTermoEmpresa(idDocumento: ValorConsulta, idCliente: ValorConsulta): Observable<unknown> {
+  aceitarTermoEmpresa(
+    idDocumento: ValorConsulta,
+    idCliente: ValorConsulta,
+  ): Observable<AceiteRegistrado> {
     return this.postar(
       'v1/documento',
       new Consulta().valor('idDocumento', idDocumento).valor('idCliente', idCliente),
@@ -78,7 +81,7 @@ export class DocumentoService extends RepositorioBase {
     return this.obter('v1/documento/por-nome', new Consulta().valor('nome', nome));
   }
 
-  aceitarTermoUsoApp(): Observable<unknown> {
+  aceitarTermoUsoApp(): Observable<AceiteRegistrado> {
     return this.postar(
       'v1/documento/aceitar-termo-de-uso-app',
       new Consulta().valor('flTermoDeUsoApp', true),
@@ -93,7 +96,7 @@ export class DocumentoService extends RepositorioBase {
     );
   }
 
-  aceitarTermoPrivacidadeApp(): Observable<unknown> {
+  aceitarTermoPrivacidadeApp(): Observable<AceiteRegistrado> {
     return this.postar(
       'v1/documento/aceitar-termo-de-privacidade-app',
       new Consulta().valor('flTermoDePrivacidadeApp', true),

@@ -9,6 +9,7 @@ import { ResumoPendencias } from '../../models/resumo-pendencias';
 import { CustomEventService } from '../comum/custom-event.service';
 import { BloqueioService } from './bloqueio.service';
 import { Chaves } from './chaves-armazenamento';
+import { navegacaoPermitida, nomeDaRota } from './confinamento-bloqueio';
 
 const PENDENCIAS = 'http://127.0.0.1:3333/api/v1/comum/existe-pendencias';
 
@@ -36,7 +37,7 @@ describe('BloqueioService', () => {
 
   const tipoDe = (resumo: ResumoPendencias) => {
     bloqueio._atualizarCacheTipoBloquio(resumo);
-    return bloqueio.tipoBloqueio;
+    return bloqueio.estado().tipoBloqueio;
   };
 
   // Each rule meets the next one in a case of its own, so no two rules can trade places unseen.
@@ -192,7 +193,7 @@ describe('BloqueioService', () => {
     ['/menu-principal/tabs/timeline?volta=/contratos', 'timeline'],
     ['/menu-principal/tabs/timeline', 'timeline'],
   ])('names %s as %s', (endereco, nome) => {
-    expect(bloqueio._obterNomeDaRota(endereco)).toBe(nome);
+    expect(nomeDaRota(TestBed.inject(Router), endereco)).toBe(nome);
   });
 
   const TODOS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as ETipoBloqueio[];
@@ -219,21 +220,20 @@ describe('BloqueioService', () => {
     ['/menu-principal', []],
     ['/splash', []],
   ])('lets %s through for types %j only', (endereco, permitidos) => {
+    const router = TestBed.inject(Router);
     for (const tipo of TODOS) {
-      bloqueio.tipoBloqueio = tipo;
-      expect(bloqueio._navegacaoPermitidaComBaseNoBloqueio(endereco), `tipo ${tipo}`).toBe(
+      expect(navegacaoPermitida(router, tipo, endereco), `tipo ${tipo}`).toBe(
         permitidos.includes(tipo),
       );
     }
-    bloqueio.tipoBloqueio = null;
-    expect(bloqueio._navegacaoPermitidaComBaseNoBloqueio(endereco)).toBe(true);
+    expect(navegacaoPermitida(router, null, endereco)).toBe(true);
   });
 
   it('sends a blocked answer to the block screen and caches it', async () => {
     const feito = bloqueio.verificarPendencia(true);
     backend.expectOne(PENDENCIAS).flush({ quantidadeDePendencias: 1, bloqueiaInativo: true });
     await feito;
-    expect(bloqueio.tipoBloqueio).toBe(ETipoBloqueio.inativo);
+    expect(bloqueio.estado().tipoBloqueio).toBe(ETipoBloqueio.inativo);
     expect(navegacoes).toEqual(['/menu-principal/tabs/bloqueio']);
     expect(JSON.parse(ambiente.local.getItem(Chaves.pendenciaDados) as string)).toEqual({
       quantidadeDePendencias: 1,
@@ -263,7 +263,7 @@ describe('BloqueioService', () => {
       .expectOne(PENDENCIAS)
       .flush({ mensagens: ['Fora do ar'] }, { status: 503, statusText: 'x' });
     await feito;
-    expect(bloqueio.tipoBloqueio).toBe(ETipoBloqueio.suspenso);
+    expect(bloqueio.estado().tipoBloqueio).toBe(ETipoBloqueio.suspenso);
     expect(toasts.map((t) => t.message)).toEqual(['Fora do ar']);
     expect(navegacoes).toEqual([]);
   });
@@ -274,7 +274,7 @@ describe('BloqueioService', () => {
       JSON.stringify({ quantidadeDePendencias: 1, pendenciaTermoDeUso: true }),
     );
     await bloqueio.verificarPendencia();
-    expect(bloqueio.tipoBloqueio).toBe(ETipoBloqueio.assinaturaTermoDeUso);
+    expect(bloqueio.estado().tipoBloqueio).toBe(ETipoBloqueio.assinaturaTermoDeUso);
     backend.expectNone(PENDENCIAS);
   });
 
@@ -288,8 +288,8 @@ describe('BloqueioService', () => {
     expect(navegacoes).toEqual(['/menu-principal/tabs/bloqueio']);
 
     bloqueio.limparBloqueio();
-    expect(bloqueio.tipoBloqueio).toBeNull();
-    expect(bloqueio.quantidadeDePendencias).toBe(0);
+    expect(bloqueio.estado().tipoBloqueio).toBeNull();
+    expect(bloqueio.estado().quantidadeDePendencias).toBe(0);
     eventos.next(new NavigationStart(3, '/menu-principal/tabs/timeline'));
     expect(navegacoes).toHaveLength(1);
   });

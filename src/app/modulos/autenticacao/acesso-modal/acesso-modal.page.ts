@@ -6,6 +6,7 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { ProblemasLoginPage } from '../problemas-login/problemas-login.page';
@@ -47,6 +48,7 @@ export class AcessoModalPage {
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   /** The access-code requests: one at a time. */
@@ -85,7 +87,7 @@ export class AcessoModalPage {
   readonly tratarEmail = tratarEmail;
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   /** Asks for an access code with the typed e-mail alone, for a first access or a lost password. */

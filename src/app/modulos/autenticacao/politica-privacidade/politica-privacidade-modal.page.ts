@@ -1,8 +1,8 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component } from '@angular/core';
-import { ConfiguracaoTermo, TermoModal } from '../../menu-principal/termo-uso-app/termo-modal';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ConfiguracaoTermo, TermoModal } from '../../../components/termo-modal/termo-modal';
 
 const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
   titulo: 'Política de Privacidade',
@@ -20,8 +20,8 @@ const POLITICA_PRIVACIDADE: ConfiguracaoTermo = {
 /** The privacy policy: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-politica-privacidade-modal',
-  templateUrl: '../../menu-principal/termo-uso-app/termo-modal.html',
-  styleUrl: '../../menu-principal/termo-uso-app/termo-modal.scss',
+  templateUrl: '../../../components/termo-modal/termo-modal.html',
+  styleUrl: '../../../components/termo-modal/termo-modal.scss',
   imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class PoliticaPrivacidadeModalPage extends TermoModal {

@@ -1,6 +1,6 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, inject } from '@angular/core';
-import { ModalService } from '../../../servicos/comum/modal.service';
+import { Component } from '@angular/core';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ConfiguracaoAcesso } from '../../../servicos/usuario/configuracao-acesso';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 
@@ -18,7 +18,7 @@ export interface ResultadoProblemasLogin {
   imports: [CabecalhoModalModule, TranslatePipe],
 })
 export class ProblemasLoginPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   readonly emailSuporte = ConfiguracaoAcesso.EmailSuporte;
   readonly enderecoEmailSuporte = `mailto:${ConfiguracaoAcesso.EmailSuporte}`;
@@ -27,6 +27,6 @@ export class ProblemasLoginPage {
     const resultado: ResultadoProblemasLogin | undefined = confirm
       ? { confirmouFecharModal: true }
       : undefined;
-    void this.modais.fechar(resultado);
+    void this.modalDaPagina.fechar(resultado);
   }
 }

@@ -10,6 +10,7 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
@@ -57,6 +58,7 @@ export class ProcurarAcademiaModalPage {
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly temporizadores = new Temporizadores();
   private readonly vida = new VidaPagina();
@@ -103,7 +105,7 @@ export class ProcurarAcademiaModalPage {
   }
 
   voltar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   // --- step 0: the search ---
@@ -170,7 +172,7 @@ export class ProcurarAcademiaModalPage {
 
   confirmarDadosCorretos(): void {
     const aluno = this.aluno();
-    void this.modais.fechar({
+    void this.modalDaPagina.fechar({
       confirmouDadosCorretos: true,
       email: aluno.email ?? '',
       idClienteK48Token: aluno.idClienteK48Token,
@@ -219,7 +221,7 @@ export class ProcurarAcademiaModalPage {
   // --- step 5 ---
 
   retornarParaLogin(): void {
-    void this.modais.fechar({ retornarLogin: true });
+    void this.modalDaPagina.fechar({ retornarLogin: true });
   }
 
   aoTeclar(evento: KeyboardEvent): void {

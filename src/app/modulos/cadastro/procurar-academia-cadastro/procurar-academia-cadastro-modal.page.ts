@@ -1,7 +1,7 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { BuscaAcademiaComponent } from '../../../components/busca-academia/busca-academia.component';
 import { BuscaAcademias } from '../../../components/busca-academia/busca-academias';
-import { ModalService } from '../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { Passo } from '../../autenticacao/procurar-academia/passo-procurar-academia';
 
@@ -18,7 +18,7 @@ const ATRASO_FOCO = 100;
   standalone: false,
 })
 export class ProcurarAcademiaCadastroModalPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly temporizadores = new Temporizadores();
   private readonly buscaAcademia = viewChild(BuscaAcademiaComponent);
 
@@ -34,13 +34,13 @@ export class ProcurarAcademiaCadastroModalPage {
   }
 
   voltar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   confirmarAcademiaSelecionada(): void {
     const academia = this.lista.academiaSelecionada();
     if (academia) {
-      void this.modais.fechar(academia);
+      void this.modalDaPagina.fechar(academia);
     }
   }
 

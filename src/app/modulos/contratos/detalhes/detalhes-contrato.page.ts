@@ -39,7 +39,8 @@ export class DetalhesContratoPage {
   /** The signature modal opens once per tap. */
   readonly abertura = new AcaoUnica();
 
-  readonly detalhesContrato = signal<ClienteContrato>({});
+  /** Read at once, so the first frame already shows the contract and its entries can act. */
+  readonly detalhesContrato = signal<ClienteContrato>(this.selecionado.obter() ?? {});
   readonly permiteRenovar = signal(false);
   readonly infoAtividades = signal<MatriculaDetalheContrato | null>(null);
 
@@ -48,6 +49,8 @@ export class DetalhesContratoPage {
     const info = this.infoAtividades();
     return info ? contadoresContrato(info) : null;
   });
+  /** The signature entries show only for a contract they can open. */
+  readonly lido = computed(() => typeof this.detalhesContrato().idClienteContrato === 'number');
   readonly assinado = computed(() => this.detalhesContrato().flContratoAssinado === true);
   readonly mostrarRenovar = computed(
     () => this.permiteRenovar() && this.detalhesContrato().tipoContrato !== 5,

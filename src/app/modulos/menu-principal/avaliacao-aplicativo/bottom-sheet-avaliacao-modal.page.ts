@@ -10,7 +10,7 @@ import { AlertaService, textoDoAlerta } from '../../../servicos/comum/alerta.ser
 import { BrowserService } from '../../../servicos/comum/browser.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { Carregamento, FeedbackService } from '../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { PlataformaService } from '../../../servicos/comum/plataforma.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
@@ -40,7 +40,7 @@ export class BottomSheetAvaliacaoModalPage {
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly feedback = inject(FeedbackService);
   private readonly alertas = inject(AlertaService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly navegador = inject(BrowserService);
   private readonly comum = inject(ComumService);
   private readonly traducao = inject(TranslateService);
@@ -155,8 +155,8 @@ export class BottomSheetAvaliacaoModalPage {
     );
   }
 
-  fechar(resultado: unknown): Promise<void> {
-    return this.modais.fechar(resultado);
+  fechar(resultado: unknown): Promise<boolean> {
+    return this.modalDaPagina.fechar(resultado);
   }
 
   /**

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { ETipoBloqueio } from '../../../enum/e-tipo-bloqueio';
 import { UsuarioLogado } from '../../../models/usuario-logado';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { CustomEventService } from '../../../servicos/comum/custom-event.service';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../servicos/comum/temporizadores';
@@ -41,9 +42,14 @@ export class BloqueioPage implements OnInit {
     PAINEIS[ETipoBloqueio.multiplosBloqueios].titulo,
   ) as string;
   private readonly temporizadores = new Temporizadores(this.vida);
+  /** The panel's button acts once per tap: its modal, or its route, until that ends. */
+  readonly abertura = new AcaoUnica();
 
   readonly tipobloqueio = signal<ETipoBloqueio | null>(null);
-  readonly mensagemMultiplasPendencias = signal('');
+  /** The count of the one block state, the same the header's badge shows. */
+  readonly mensagemMultiplasPendencias = computed(() =>
+    this.textoMultiplas.replace('{x}', String(this.bloqueio.estado().quantidadeDePendencias)),
+  );
   readonly painel = computed(() => {
     const tipo = this.tipobloqueio();
     return tipo === null ? null : (PAINEIS[tipo] ?? null);
@@ -71,7 +77,7 @@ export class BloqueioPage implements OnInit {
   }
 
   executar(acao: AcaoPainel): void {
-    void this[acao]();
+    void this.abertura.executar(() => this[acao]());
   }
 
   async acessarBloqueiosPendencias(): Promise<void> {
@@ -132,11 +138,8 @@ export class BloqueioPage implements OnInit {
   }
 
   private aplicar(): void {
-    const tipo = this.bloqueio.tipoBloqueio;
+    const tipo = this.bloqueio.estado().tipoBloqueio;
     this.tipobloqueio.set(tipo);
-    this.mensagemMultiplasPendencias.set(
-      this.textoMultiplas.replace('{x}', String(this.bloqueio.quantidadeDePendencias)),
-    );
     if (tipo !== null) {
       this.eventos.carregamentoApiPendenciaEhBloqueio.emit(true);
       return;

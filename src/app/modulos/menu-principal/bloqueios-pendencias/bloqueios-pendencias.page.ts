@@ -6,8 +6,10 @@ import { ClienteContrato } from '../../../models/cliente-contrato';
 import { CreditosDebitos } from '../../../models/creditos-debitos';
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { RecebimentoRepositorioService } from '../../../repositorios/financeiro/recebimento-repositorio.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { listaDaResposta } from '../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
@@ -61,6 +63,8 @@ export class BloqueiosPendenciasPage implements OnInit {
   private readonly vida = new VidaPagina();
   private readonly modalDaPagina = new ModalDaPagina();
   private readonly cargas = new UltimaResposta();
+  /** One modal from the list at a time: a row opens it once, until it closes. */
+  readonly abertura = new AcaoUnica();
 
   readonly EPendenciaBloqueio = EPendenciaBloqueio;
 
@@ -84,12 +88,12 @@ export class BloqueiosPendenciasPage implements OnInit {
 
   async _verificarPendencia(recarregarTudo: boolean): Promise<void> {
     await this.vida.aguardar(this.bloqueio.verificarPendencia(recarregarTudo));
-    const parq = this.bloqueio.bloqueiaPorPendenciaParq;
+    const regras = this.bloqueio.regras();
     this.atualizar({
-      formularioParq: estadoFormularioParq(parq),
-      atestadoMedicoParq: estadoAtestadoMedico(parq),
-      inativo: estadoSomenteBloqueio(this.bloqueio.bloqueiainativo),
-      suspenso: estadoSomenteBloqueio(this.bloqueio.bloqueiasuspenso),
+      formularioParq: estadoFormularioParq(regras.parq),
+      atestadoMedicoParq: estadoAtestadoMedico(regras.parq),
+      inativo: estadoSomenteBloqueio(regras.inativo),
+      suspenso: estadoSomenteBloqueio(regras.suspenso),
     });
     if (recarregarTudo) {
       await this._carregarDadosBloqueios();
@@ -109,10 +113,7 @@ export class BloqueiosPendenciasPage implements OnInit {
         mensagens,
         this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'politicaPrivacidade'),
         (pendente) => ({
-          politicaPrivacidade: estadoDocumento(
-            pendente,
-            this.bloqueio.bloqueiaPorPendenciaTermoPrivacidade,
-          ),
+          politicaPrivacidade: estadoDocumento(pendente, this.bloqueio.regras().termoPrivacidade),
         }),
       ),
       this.checar(
@@ -120,28 +121,25 @@ export class BloqueiosPendenciasPage implements OnInit {
         mensagens,
         this.documentos.verificaPendenciaDeAssinatura(idCliente, null, 'termoUso'),
         (pendente) => ({
-          termoUso: estadoDocumento(pendente, this.bloqueio.bloqueiaPorPendenciaTermoDeUso),
+          termoUso: estadoDocumento(pendente, this.bloqueio.regras().termoDeUso),
         }),
       ),
       this.checar(vez, mensagens, this.recebimentos.obterCreditosDebitos(), (saldos) => {
         if (typeof saldos !== 'object' || saldos === null) throw new Error('saldos');
         this.debitoCredito.set(saldos);
         return {
-          saldoDevedor: estadoSaldoDevedor(saldos.debitos, this.bloqueio.bloqueiainadimplente),
+          saldoDevedor: estadoSaldoDevedor(saldos.debitos, this.bloqueio.regras().inadimplente),
         };
       }),
       this.checar(
         vez,
         mensagens,
         this.contratosRepositorio.obterContratosCliente(false, true),
-        (lista) => {
-          if (!Array.isArray(lista)) throw new Error('contratos');
+        (resposta) => {
+          const lista = listaDaResposta<ClienteContrato>(resposta, 'v1/cliente-contratos/false');
           this.contratosComPendenciaAssinatura.set(lista);
           return {
-            contratos: estadoContratos(
-              lista.length,
-              this.bloqueio.bloquearPorPendenciaDeAssinaturaDeContrato,
-            ),
+            contratos: estadoContratos(lista.length, this.bloqueio.regras().contratos),
           };
         },
       ),
@@ -175,7 +173,7 @@ export class BloqueiosPendenciasPage implements OnInit {
   }
 
   async mostrarPoliticaPrivacidadeModal(): Promise<void> {
-    await this.recarregarSeVerdadeiro(
+    await this.recarregarSeVerdadeiro(() =>
       this.modais.abrir<boolean, PoliticaPrivacidadeModalPage>(
         PoliticaPrivacidadeModalPage,
         TERMO_EMPRESA,
@@ -184,22 +182,26 @@ export class BloqueiosPendenciasPage implements OnInit {
   }
 
   async mostrarTermoUsoEmpresaModal(): Promise<void> {
-    await this.recarregarSeVerdadeiro(
+    await this.recarregarSeVerdadeiro(() =>
       this.modais.abrir<boolean, TermoUsoAppPage>(TermoUsoAppPage, TERMO_EMPRESA),
     );
   }
 
   async acessarDetalhesContrato(contrato: ClienteContrato): Promise<void> {
+    // A second tap while a modal is open must not put another contract under the one shown.
+    if (this.abertura.ocupado()) return;
     this.contratoSelecionado.guardar(contrato);
     await this.mostrarModalAssinaturaContrato();
   }
 
   async mostrarModalAssinaturaContrato(): Promise<void> {
-    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(AssinaturaContratoModalPage));
+    await this.recarregarSeVerdadeiro(() =>
+      this.modais.abrir<boolean>(AssinaturaContratoModalPage),
+    );
   }
 
   async acessarResponderPard(): Promise<void> {
-    await this.recarregarSeVerdadeiro(this.modais.abrir<boolean>(QuestionarioParqPage));
+    await this.recarregarSeVerdadeiro(() => this.modais.abrir<boolean>(QuestionarioParqPage));
   }
 
   acessarPagamentos(): void {
@@ -225,8 +227,9 @@ export class BloqueiosPendenciasPage implements OnInit {
     }
   }
 
-  private async recarregarSeVerdadeiro(resultado: Promise<boolean | undefined>): Promise<void> {
-    if ((await this.vida.aguardar(resultado)) === true) {
+  private async recarregarSeVerdadeiro(abrir: () => Promise<boolean | undefined>): Promise<void> {
+    const aceito = await this.abertura.valor(() => this.vida.aguardar(abrir()));
+    if (aceito === true) {
       await this._verificarPendencia(true);
     }
   }

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ComumRepositorioService } from '../../../repositorios/comum/comum-repositorio.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../servicos/comum/modal.service';
 import { CancelarTemporizador, Temporizadores } from '../../../servicos/comum/temporizadores';
+import { ModalDaPagina } from '../../../servicos/comum/modal-da-pagina';
 import { UltimaResposta } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -27,7 +27,7 @@ export class CheckinModalPage implements OnInit {
   private readonly usuarios = inject(UsuarioService);
   private readonly repositorio = inject(ComumRepositorioService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly vida = new VidaPagina();
   /** A renewal's code shows unless a newer one is on screen already, even while another is out. */
   private readonly codigos = new UltimaResposta('maisNovaMostrada');
@@ -97,7 +97,7 @@ export class CheckinModalPage implements OnInit {
 
   fecharModal(): void {
     this.parar();
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   /** No renewal after closing: the countdown stops and every code still out is dropped. */

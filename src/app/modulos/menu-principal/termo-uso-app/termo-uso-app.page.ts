@@ -1,8 +1,8 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component } from '@angular/core';
-import { ConfiguracaoTermo, TermoModal } from './termo-modal';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ConfiguracaoTermo, TermoModal } from '../../../components/termo-modal/termo-modal';
 
 const TERMO_USO: ConfiguracaoTermo = {
   titulo: 'Termos de Uso',
@@ -19,8 +19,8 @@ const TERMO_USO: ConfiguracaoTermo = {
 /** The terms of use: the app's own, or the gym's document with its acceptance. */
 @Component({
   selector: 'app-termo-uso-app',
-  templateUrl: 'termo-modal.html',
-  styleUrl: 'termo-modal.scss',
+  templateUrl: '../../../components/termo-modal/termo-modal.html',
+  styleUrl: '../../../components/termo-modal/termo-modal.scss',
   imports: [CabecalhoModalModule, IonButton, TranslatePipe],
 })
 export class TermoUsoAppPage extends TermoModal {

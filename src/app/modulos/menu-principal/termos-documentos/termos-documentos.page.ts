@@ -3,9 +3,11 @@ import { Observable } from 'rxjs';
 import { ClienteContrato } from '../../../models/cliente-contrato';
 import { ClienteContratosRepositorioService } from '../../../repositorios/cliente/cliente-contratos-repositorio.service';
 import { QuestionarioRepositorioService } from '../../../repositorios/gerencial/questionario-repositorio.service';
-import { BrowserService } from '../../../servicos/comum/browser.service';
+import { AcaoUnica } from '../../../servicos/comum/acao-unica';
+import { BrowserService, aberturaDoEndereco } from '../../../servicos/comum/browser.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
+import { somenteLista } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { DocumentoService } from '../../../servicos/documento/documento.service';
@@ -44,6 +46,8 @@ export class TermosDocumentosPage {
   private readonly vida = new VidaPagina();
   /** Each failure message shows once, however many requests it answered. */
   private readonly mensagensMostradas = new Set<string>();
+  /** One modal from the list at a time: a row opens it once, until it closes. */
+  readonly abertura = new AcaoUnica();
 
   readonly termoPendente = signal(false);
   readonly termoPendentePrivacidade = signal(false);
@@ -63,20 +67,20 @@ export class TermosDocumentosPage {
     );
     void this.buscarContratos();
     void this.buscar(this.questionario.obterResposta(), (resposta) => {
-      this.urlArquivoResposta.set(resposta?.urlArquivoResposta || null);
-      this.urlArquivoAtestadoMedico.set(resposta?.urlArquivoAtestadoMedico || null);
+      this.urlArquivoResposta.set(arquivoWeb(resposta?.urlArquivoResposta));
+      this.urlArquivoAtestadoMedico.set(arquivoWeb(resposta?.urlArquivoAtestadoMedico));
     });
   }
 
   async termosDeUso(): Promise<void> {
-    const aceito = await this.modais.abrir(TermoUsoAppPage as Type<EntradasTermo>, TERMO_EMPRESA);
+    const aceito = await this.abrir(TermoUsoAppPage as Type<EntradasTermo>, TERMO_EMPRESA);
     if (aceito === true) {
       this.termoPendente.set(false);
     }
   }
 
   async politicaPrivacidade(): Promise<void> {
-    const aceito = await this.modais.abrir(
+    const aceito = await this.abrir(
       PoliticaPrivacidadeModalPage as Type<EntradasTermo>,
       TERMO_EMPRESA,
     );
@@ -86,23 +90,29 @@ export class TermosDocumentosPage {
   }
 
   abrirArquivo(endereco: string | null): void {
-    void this.browser.abrir(endereco);
+    if (arquivoWeb(endereco)) void this.browser.abrir(endereco);
   }
 
   async assinarContrato(contrato: ClienteContrato): Promise<void> {
+    // A second tap while a modal is open must not put another contract under the one shown.
+    if (this.abertura.ocupado()) return;
     this.armazenamento.gravar(Armazenados.contratoSelecionado, contrato);
-    const assinado = await this.modais.abrir(AssinaturaContratoModalPage);
+    const assinado = await this.abrir(AssinaturaContratoModalPage);
     if (assinado === true) {
       await this.buscarContratos();
     }
   }
 
+  /** Opens a row's modal unless one is open already; its result, or nothing for the extra tap. */
+  private abrir<C>(componente: Type<C>, entradas?: Partial<C>): Promise<unknown> {
+    return this.abertura.valor(() => this.vida.aguardar(this.modais.abrir(componente, entradas)));
+  }
+
   private buscarContratos(): Promise<void> {
-    return this.buscar(this.contratos.obterContratosCliente(true, true), (lista) => {
-      if (Array.isArray(lista)) {
-        this.contratosComPendenciaAssinatura.set(lista);
-      }
-    });
+    const contratos = this.contratos
+      .obterContratosCliente(true, true)
+      .pipe(somenteLista<ClienteContrato>('v1/cliente-contratos/true', { vazioAceito: true }));
+    return this.buscar(contratos, (lista) => this.contratosComPendenciaAssinatura.set(lista));
   }
 
   /** No overlay; a failure leaves the fields as they were and tells the member once. */
@@ -117,4 +127,9 @@ export class TermosDocumentosPage {
       }
     }
   }
+}
+
+/** The questionnaire's files open as web pages only: another scheme is not offered. */
+function arquivoWeb(endereco: string | null | undefined): string | null {
+  return endereco && aberturaDoEndereco(endereco) === 'navegador' ? endereco : null;
 }

@@ -5,6 +5,7 @@ import { ClienteContratosRepositorioService } from '../../../../repositorios/cli
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ContratoSelecionadoService } from '../../../../servicos/usuario/contrato-selecionado.service';
@@ -33,6 +34,7 @@ export class AssinaturaContratoModalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   /** "ASSINAR" and "ENVIAR POR EMAIL" exclude each other and hold until their road ends. */
@@ -132,6 +134,6 @@ export class AssinaturaContratoModalPage implements OnInit {
     if (mensagem) {
       void this.feedback.toast(mensagem);
     }
-    await this.modais.fechar(this.resultado());
+    await this.modalDaPagina.fechar(this.resultado());
   }
 }

@@ -1,7 +1,7 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { AcademiaPermitida } from '../../../../models/academia-permitida';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ArrastoAcademia, iniciarArrasto, mover, soltarArrasto, tocar } from './arrasto-academia';
 
 /**
@@ -15,7 +15,7 @@ import { ArrastoAcademia, iniciarArrasto, mover, soltarArrasto, tocar } from './
   standalone: false,
 })
 export class BottomSheetAcademiaModalPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   @Input() listAcademiasPermitidas: AcademiaPermitida[] = [];
   @Input() itemSelecionado: AcademiaPermitida | null = null;
@@ -53,6 +53,6 @@ export class BottomSheetAcademiaModalPage {
   }
 
   async fechar(academia: AcademiaPermitida | null): Promise<void> {
-    await this.fechamento.executar(() => this.modais.fechar(academia));
+    await this.fechamento.executar(() => this.modalDaPagina.fechar(academia));
   }
 }

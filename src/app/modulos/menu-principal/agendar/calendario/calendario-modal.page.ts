@@ -1,5 +1,5 @@
-import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { Component, Input, OnInit, computed, signal } from '@angular/core';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { dataIso, diaDaAtividade, meiaNoite } from '../logica/dias-agenda';
 
 /**
@@ -14,7 +14,7 @@ import { dataIso, diaDaAtividade, meiaNoite } from '../logica/dias-agenda';
   standalone: false,
 })
 export class CalendarioModalPage implements OnInit {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   @Input() dataAgenda: Date | null = null;
 
@@ -45,7 +45,7 @@ export class CalendarioModalPage implements OnInit {
   }
 
   fechar(): void {
-    void this.modais.fechar(this.dataAtual());
+    void this.modalDaPagina.fechar(this.dataAtual());
   }
 }
 

@@ -21,7 +21,7 @@ import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import {
   FOTO_PORTA,
@@ -59,7 +59,7 @@ export class EscolherVagaModalPage implements OnInit {
   private readonly repositorio = inject(AgendaRepositorioService);
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly injector = inject(Injector);
 
@@ -249,7 +249,7 @@ export class EscolherVagaModalPage implements OnInit {
 
   private async fechar(resultado: boolean): Promise<void> {
     if (!this.vida.encerrada()) {
-      await this.modais.fechar(resultado);
+      await this.modalDaPagina.fechar(resultado);
     }
   }
 

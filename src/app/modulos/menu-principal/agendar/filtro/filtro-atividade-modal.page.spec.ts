@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { configurarAmbienteSessao } from '../../../../../testes/sessao-teste';
@@ -26,6 +27,7 @@ describe('FiltroAtividadeModalPage', () => {
 
   function abrir(filtro: FiltroAgenda, aulas: AtividadeAgenda[] = []) {
     const fixture = TestBed.createComponent(FiltroAtividadeModalPage);
+    modalFalso((r) => fechados.push(r)).envolver(fixture.nativeElement);
     Object.assign(fixture.componentInstance, {
       filtroAgenda: filtro,
       dataFiltro: DIA,

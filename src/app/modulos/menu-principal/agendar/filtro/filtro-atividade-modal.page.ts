@@ -22,6 +22,7 @@ import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { ehObjeto, listaDaResposta } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { converterDecinalParaHora } from '../logica/hora-agenda';
@@ -66,6 +67,7 @@ export class FiltroAtividadeModalPage implements OnInit {
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly locale = inject(LOCALE_ID);
   private readonly destroyRef = inject(DestroyRef);
@@ -243,7 +245,7 @@ export class FiltroAtividadeModalPage implements OnInit {
 
   async pesquisar(): Promise<void> {
     await this.folha.executar(() =>
-      this.modais.fechar(
+      this.modalDaPagina.fechar(
         montarFiltro({
           dataFiltro: this.data(),
           periodoManha: this.periodos.manha,

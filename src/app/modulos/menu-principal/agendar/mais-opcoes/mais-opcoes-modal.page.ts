@@ -1,7 +1,7 @@
-import { Component, Input, computed, inject, signal } from '@angular/core';
+import { Component, Input, computed, signal } from '@angular/core';
 import { EStatusAtividade } from '../../../../enum/e-status-atividade';
 import { AtividadeAgenda } from '../../../../models/atividade-agenda';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 
 /** What the more-options sheet answers for each choice. */
 export const ESCOLHA_AGENDAR = 1;
@@ -40,7 +40,7 @@ export function escolhasMaisOpcoes(status: number | null | undefined): Escolha[]
   standalone: false,
 })
 export class MaisOpcoesModalPage {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   @Input() set item(valor: AtividadeAgenda | null) {
     this.atividade.set(valor);
@@ -50,6 +50,6 @@ export class MaisOpcoesModalPage {
   readonly escolhas = computed(() => escolhasMaisOpcoes(this.atividade()?.status));
 
   fechar(valor?: number): void {
-    void this.modais.fechar(valor);
+    void this.modalDaPagina.fechar(valor);
   }
 }

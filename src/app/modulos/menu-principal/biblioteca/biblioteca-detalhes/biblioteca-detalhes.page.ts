@@ -12,6 +12,7 @@ import {
 import { SEM_VIDEO } from '../../../../components/frame-video/frame-video.component';
 import { ItemBiblioteca } from '../../../../models/item-biblioteca';
 import { BrowserService } from '../../../../servicos/comum/browser.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../servicos/comum/plataforma.service';
 import { Temporizadores } from '../../../../servicos/comum/temporizadores';
@@ -46,6 +47,7 @@ export const ESPERA_FRAME_MS = 200;
 })
 export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly plataforma = inject(PlataformaService);
   private readonly browser = inject(BrowserService);
   private readonly documento = inject(DOCUMENT);
@@ -139,7 +141,7 @@ export class BibliotecaDetalhesPage implements OnInit, AfterViewInit {
   }
 
   voltar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   private depois(ms: number, acao: () => void): void {

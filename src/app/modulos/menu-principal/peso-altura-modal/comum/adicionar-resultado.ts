@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { LimitesValor, validarValor } from './valor-resultado';
 
@@ -28,7 +28,7 @@ export interface DescricaoAdicionar {
 export abstract class AdicionarResultadoModal {
   private readonly feedback = inject(FeedbackService);
   private readonly api = inject(ApiService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   private readonly envio = new AcaoUnica();
@@ -55,12 +55,12 @@ export abstract class AdicionarResultadoModal {
         vida: this.vida,
       });
       if (!Error) {
-        await this.modais.fechar(true);
+        await this.modalDaPagina.fechar(true);
       }
     });
   }
 
   fechar(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

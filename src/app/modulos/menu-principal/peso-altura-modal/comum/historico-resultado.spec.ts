@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
   EnvironmentInjector,
@@ -22,7 +23,11 @@ describe('a history modal and its loads', () => {
   beforeEach(() => {
     overlays = controladoresFalsos();
     configurarAmbienteSessao({
-      providers: [...overlays.providers, { provide: ModalService, useValue: {} }],
+      providers: [
+        ...overlays.providers,
+        { provide: ModalService, useValue: {} },
+        modalFalso(() => undefined).provedor,
+      ],
     });
     backend = TestBed.inject(HttpTestingController);
     // The modal's own injector: destroying it is the modal closing.

@@ -19,6 +19,7 @@ import {
   ehObjeto,
   listaDaResposta,
 } from '../../../../servicos/comum/formato-resposta';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
@@ -67,6 +68,7 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly tema = inject(TemaService);
   private readonly locale = inject(LOCALE_ID);
 
@@ -143,7 +145,7 @@ export abstract class HistoricoResultadoModal<E extends EntradaHistorico>
   }
 
   fecharModal(): void {
-    void this.modais.fechar(this.alterado);
+    void this.modalDaPagina.fechar(this.alterado);
   }
 
   private carregarGrafico(): void {

@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
@@ -27,6 +28,7 @@ describe('BottomSheetModalPage', () => {
       providers: [
         provideTranslateService(),
         { provide: ModalService, useValue: { fechar: async (r: unknown) => fechados.push(r) } },
+        modalFalso((r) => fechados.push(r)).provedor,
         { provide: AlertaService, useValue: { abrir: async () => respostaAlerta } },
         { provide: ClipboardService, useValue: { copiar } },
         {

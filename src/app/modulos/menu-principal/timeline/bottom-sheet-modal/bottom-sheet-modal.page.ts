@@ -10,7 +10,7 @@ import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ClipboardService } from '../../../../servicos/comum/clipboard.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 
 /** Opens on half the screen and springs back there when let go above the closing line. */
@@ -41,7 +41,7 @@ interface Confirmacao {
 })
 export class BottomSheetModalPage {
   private readonly repositorio = inject(PostagemRepositorioService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly alertas = inject(AlertaService);
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
@@ -135,8 +135,8 @@ export class BottomSheetModalPage {
     });
   }
 
-  fechar(resultado: ResultadoOpcoesPostagem | null): Promise<void> {
-    return this.modais.fechar(resultado);
+  fechar(resultado: ResultadoOpcoesPostagem | null): Promise<boolean> {
+    return this.modalDaPagina.fechar(resultado);
   }
 
   /** True once the request succeeded and the sheet closed with the result. */

@@ -9,8 +9,8 @@ import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
 import { RespostaInvalidaError, ehObjeto } from '../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../../servicos/comum/temporizadores';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { SessaoVisivel } from '../../../../servicos/usuario/usuario.service';
 import { FOTO_PADRAO } from '../../../../components/card/card.component';
@@ -31,7 +31,7 @@ const ENDPOINT_COMENTARIO = 'v1/postagem/comentario';
 })
 export class ComentariosModalPage {
   private readonly repositorio = inject(PostagemRepositorioService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly alertas = inject(AlertaService);
   private readonly feedback = inject(FeedbackService);
   private readonly comum = inject(ComumService);
@@ -68,7 +68,7 @@ export class ComentariosModalPage {
   }
 
   voltar(): void {
-    void this.modais.fechar(this.comentarios);
+    void this.modalDaPagina.fechar(this.comentarios);
   }
 
   /** One comment per tap: a tap while one is on its way sends nothing more. */

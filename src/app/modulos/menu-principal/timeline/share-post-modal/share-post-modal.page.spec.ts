@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -26,6 +27,7 @@ describe('SharePostModalPage', () => {
         { provide: ShareService, useValue: { compartilhar } },
         { provide: RenderizadorJpegService, useValue: { renderizar } },
         { provide: ModalService, useValue: { fechar: async () => passos.push('fechou modal') } },
+        modalFalso(() => passos.push('fechou modal')).provedor,
         {
           provide: FeedbackService,
           useValue: {

@@ -4,7 +4,7 @@ import { FOTO_PADRAO } from '../../../../components/card/card.component';
 import { enderecoWeb } from '../../../../components/card/texto-com-links';
 import { Postagem } from '../../../../models/postagem';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ShareService } from '../../../../servicos/comum/share.service';
 import { SessaoVisivel } from '../../../../servicos/usuario/usuario.service';
 import { RenderizadorJpegService } from './renderizar-jpeg';
@@ -21,7 +21,7 @@ import { RenderizadorJpegService } from './renderizar-jpeg';
 })
 export class SharePostModalPage {
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly compartilhamento = inject(ShareService);
   private readonly traducao = inject(TranslateService);
   private readonly renderizador = inject(RenderizadorJpegService);
@@ -52,7 +52,7 @@ export class SharePostModalPage {
       // A failed drawing or a cancelled share sheet ends the share silently.
     } finally {
       await carregando.fechar();
-      await this.modais.fechar();
+      await this.modalDaPagina.fechar();
     }
   }
 }

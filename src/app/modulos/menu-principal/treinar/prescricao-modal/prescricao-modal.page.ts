@@ -9,7 +9,7 @@ import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { listaDaResposta } from '../../../../servicos/comum/formato-resposta';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 
@@ -50,7 +50,7 @@ export class PrescricaoModalPage implements OnInit {
   private readonly repositorio = inject(TreinoRepositorioService);
   private readonly usuarioService = inject(UsuarioService);
   private readonly alertas = inject(AlertaService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
 
@@ -101,7 +101,7 @@ export class PrescricaoModalPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   private async enviarCarga(novaCarga: string): Promise<void> {

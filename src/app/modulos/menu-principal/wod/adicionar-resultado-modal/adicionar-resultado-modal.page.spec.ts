@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { controladoresFalsos, OverlaysFalsos } from '../../../../../testes/controladores-falsos';
@@ -43,6 +44,7 @@ describe('AdicionarResultadoModalPage', () => {
           provide: ModalService,
           useValue: { fechar: async (r: unknown) => void fechados.push(r) },
         },
+        modalFalso((r) => void fechados.push(r)).provedor,
       ],
     });
     backend = TestBed.inject(HttpTestingController);

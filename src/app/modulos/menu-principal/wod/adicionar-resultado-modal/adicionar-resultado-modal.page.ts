@@ -14,8 +14,8 @@ import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../../servicos/comum/temporizadores';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
 import { ehUnidadeTempo } from '../unidade-tempo';
 import {
@@ -55,7 +55,7 @@ export class AdicionarResultadoModalPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly destruicao = inject(DestroyRef);
   private readonly vida = new VidaPagina();
@@ -111,7 +111,7 @@ export class AdicionarResultadoModalPage implements OnInit {
   }
 
   fecharModal(valor = false): void {
-    void this.modais.fechar(valor);
+    void this.modalDaPagina.fechar(valor);
   }
 
   ngModelChangeTempo(texto: string, contemHora = true): string {
@@ -192,7 +192,7 @@ export class AdicionarResultadoModalPage implements OnInit {
       const { Error } = await this.api.resolve({ func: envio, vida: this.vida });
       if (!Error) {
         // Still guarded while the modal goes: a second tap must not insert again.
-        await this.modais.fechar(true);
+        await this.modalDaPagina.fechar(true);
       }
     });
   }

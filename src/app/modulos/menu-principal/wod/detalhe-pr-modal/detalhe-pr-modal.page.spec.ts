@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { controladoresFalsos, OverlaysFalsos } from '../../../../../testes/controladores-falsos';
@@ -39,6 +40,7 @@ describe('DetalhePRModalPage', () => {
           provide: ModalService,
           useValue: { abrir: async (...a: unknown[]) => void abertos.push(a) },
         },
+        modalFalso(() => undefined).provedor,
       ],
     });
     backend = TestBed.inject(HttpTestingController);

@@ -7,6 +7,7 @@ import { WodRepositorioService } from '../../../../repositorios/treino/wod-repos
 import { AcaoUnica } from '../../../../servicos/comum/acao-unica';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { DURACAO_TOAST, FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { UltimaResposta } from '../../../../servicos/comum/ultima-resposta';
@@ -33,6 +34,7 @@ export class DetalhePRModalPage implements OnInit {
   private readonly repositorio = inject(WodRepositorioService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly alertas = inject(AlertaService);
   private readonly vida = new VidaPagina();
@@ -168,6 +170,6 @@ export class DetalhePRModalPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { controladoresFalsos } from '../../../../../testes/controladores-falsos';
@@ -29,7 +30,11 @@ describe('personal records by category', () => {
 
   it('loads every page past the first 500 and selects the first category again', async () => {
     configurarAmbienteSessao({
-      providers: [...controladoresFalsos().providers, { provide: ModalService, useValue: {} }],
+      providers: [
+        ...controladoresFalsos().providers,
+        { provide: ModalService, useValue: {} },
+        modalFalso(() => undefined).provedor,
+      ],
     });
     const backend = TestBed.inject(HttpTestingController);
     const pagina = TestBed.runInInjectionContext(() => new PersonalRecordsModalPage());

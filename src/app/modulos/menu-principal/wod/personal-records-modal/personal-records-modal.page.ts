@@ -3,6 +3,7 @@ import { defer } from 'rxjs';
 import { PersonalRecord } from '../../../../models/personal-record';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
 import { ApiService } from '../../../../servicos/comum/api.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { TemaService } from '../../../../servicos/comum/tema.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -25,6 +26,7 @@ export class PersonalRecordsModalPage implements OnInit {
   private readonly repositorio = inject(WodRepositorioService);
   private readonly api = inject(ApiService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly vida = new VidaPagina();
 
   readonly dataAtual = new Date();
@@ -100,6 +102,6 @@ export class PersonalRecordsModalPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../servicos/comum/modal-falso';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { configurarAmbienteSessao } from '../../../../../testes/sessao-teste';
@@ -21,7 +22,10 @@ describe('RankingModalPage', () => {
   beforeEach(() => {
     escolhida = null;
     configurarAmbienteSessao({
-      providers: [{ provide: ModalService, useValue: { abrir: async () => escolhida } }],
+      providers: [
+        { provide: ModalService, useValue: { abrir: async () => escolhida } },
+        modalFalso(() => undefined).provedor,
+      ],
     });
     backend = TestBed.inject(HttpTestingController);
   });

@@ -9,6 +9,7 @@ import { PosicaoRankingWod } from '../../../../models/posicao-ranking-wod';
 import { RankingWod } from '../../../../models/ranking-wod';
 import { ResultadoRankingWod } from '../../../../models/resultado-ranking-wod';
 import { WodRepositorioService } from '../../../../repositorios/treino/wod-repositorio.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { AbaWod } from '../abas-wod/abas-wod.component';
 import { EscolherDataModalPage } from '../../../../components/escolher-data-modal/escolher-data-modal.page';
@@ -48,6 +49,7 @@ export function resultadoAtleta(tipo: number, posicao: PosicaoRankingWod): strin
 export class RankingModalPage implements OnInit {
   private readonly repositorio = inject(WodRepositorioService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly destroyRef = inject(DestroyRef);
   /** Each day asked for; a newer day drops the answer still out for an older one. */
   private readonly dias = new Subject<Date>();
@@ -143,6 +145,6 @@ export class RankingModalPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 }

@@ -9,7 +9,7 @@ import {
   DURACAO_TOAST,
   FeedbackService,
 } from '../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ShareService } from '../../../../servicos/comum/share.service';
 import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { FOTO_PADRAO_WOD, textoLugar } from '../regras-wod';
@@ -31,7 +31,7 @@ export const ESPERA_APOS_FALHA_MS = 4000;
 })
 export class ShareResultadoModalPage {
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly compartilhamento = inject(ShareService);
   private readonly comum = inject(ComumService);
   private readonly traducao = inject(TranslateService);
@@ -75,14 +75,14 @@ export class ShareResultadoModalPage {
       return;
     }
     await overlay.fechar();
-    await this.modais.fechar();
+    await this.modalDaPagina.fechar();
   }
 
   private encerrarComFalha(overlay: Carregamento, mensagem: string): void {
     void this.feedback.toast(mensagem, DURACAO_TOAST.curta);
     this.temporizadores.depois(ESPERA_APOS_FALHA_MS, async () => {
       await overlay.fechar();
-      await this.modais.fechar();
+      await this.modalDaPagina.fechar();
     });
   }
 }

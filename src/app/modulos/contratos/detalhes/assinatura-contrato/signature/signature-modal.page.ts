@@ -11,6 +11,7 @@ import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
 import { ComumService } from '../../../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import { ValidacaoDocumentosModalPage } from '../validacao-documentos/validacao-documentos-modal.page';
@@ -41,6 +42,7 @@ export class SignatureModalPage implements AfterViewInit {
   private readonly modais = inject(ModalService);
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
+  private readonly modalDaPagina = new ModalDaPagina();
   /** One "Assinar" at a time, held until its post or its validation road ends. */
   readonly acao = new AcaoUnica();
 
@@ -78,8 +80,11 @@ export class SignatureModalPage implements AfterViewInit {
   /** Asks whether the gym requires the photo; a failure is remembered, to be asked again. */
   private async verificarDocumentoObrigatorio(): Promise<RegraDocumento> {
     try {
-      const obrigatorio = await this.vida.aguardar(this.configuracoes.obterDocumentoObrigatorio());
-      return { conhecida: true, obrigatorio: obrigatorio === true };
+      const resposta: unknown = await this.vida.aguardar(
+        this.configuracoes.obterDocumentoObrigatorio(),
+      );
+      // Only a plain "no" lets the pad post alone: any other answer asks for the photo.
+      return { conhecida: true, obrigatorio: resposta !== false };
     } catch (erro: unknown) {
       // eslint-disable-next-line no-console -- the rule's failure is only traced here
       console.log('verificarDocumentoObrigatorio: ', this.comum.obterMensagemErro(erro));
@@ -111,42 +116,52 @@ export class SignatureModalPage implements AfterViewInit {
         void this.feedback.toast(this.traducao.instant('Necessário assinatura.') as string);
         return;
       }
-      // The drawing as it is at the tap, turned; a turn still running is awaited.
-      this.urlAssinatura = pad.toDataURL();
-      const assinaturaRotacionada = await this.vida.aguardar(
-        this.resetOrientation(this.urlAssinatura),
-      );
-      const regra = await this.regraConhecida();
-      if (!regra) return;
-      const idClienteContrato = this.data?.idClienteContrato;
-      if (typeof idClienteContrato !== 'number') return;
-      if (regra.obrigatorio) {
-        const dados: DadosValidacaoDocumento = { assinaturaRotacionada, idClienteContrato };
-        const validado = await this.vida.aguardar(
-          this.modais.abrir<boolean, ValidacaoDocumentosModalPage>(ValidacaoDocumentosModalPage, {
-            data: dados,
-          }),
-        );
-        if (validado === true) {
-          await this.fecharModal(undefined, true);
-        }
-        return;
-      }
-      const { Error } = await this.api.resolve({
-        func: this.contratos.assinarContratoComImagem({
-          assinatura: assinaturaRotacionada,
-          idClienteContrato,
-        }),
-        messageLoading: '',
-        vida: this.vida,
-      });
-      if (!Error) {
-        await this.fecharModal(
-          this.traducao.instant('Contrato assinado com sucesso.') as string,
-          true,
-        );
+      // The drawing at the tap is the one posted and the one kept: until the road ends the pad
+      // takes no stroke and "Limpar" does nothing.
+      pad.off();
+      try {
+        await this.enviar(pad.toDataURL());
+      } finally {
+        if (this.pad === pad && !this.vida.encerrada()) pad.on();
       }
     });
+  }
+
+  /** Posts the drawing, or hands it to the photo road the gym's rule asks for. */
+  private async enviar(desenho: string): Promise<void> {
+    this.urlAssinatura = desenho;
+    // A turn still running is awaited.
+    const assinaturaRotacionada = await this.vida.aguardar(this.resetOrientation(desenho));
+    const regra = await this.regraConhecida();
+    if (!regra) return;
+    const idClienteContrato = this.data?.idClienteContrato;
+    if (typeof idClienteContrato !== 'number') return;
+    if (regra.obrigatorio) {
+      const dados: DadosValidacaoDocumento = { assinaturaRotacionada, idClienteContrato };
+      const validado = await this.vida.aguardar(
+        this.modais.abrir<boolean, ValidacaoDocumentosModalPage>(ValidacaoDocumentosModalPage, {
+          data: dados,
+        }),
+      );
+      if (validado === true) {
+        await this.fecharModal(undefined, true);
+      }
+      return;
+    }
+    const { Error } = await this.api.resolve({
+      func: this.contratos.assinarContratoComImagem({
+        assinatura: assinaturaRotacionada,
+        idClienteContrato,
+      }),
+      messageLoading: '',
+      vida: this.vida,
+    });
+    if (!Error) {
+      await this.fecharModal(
+        this.traducao.instant('Contrato assinado com sucesso.') as string,
+        true,
+      );
+    }
   }
 
   /**
@@ -168,6 +183,7 @@ export class SignatureModalPage implements AfterViewInit {
   }
 
   limpar(): void {
+    if (this.acao.ocupado()) return;
     this.pad?.clear();
     this.urlAssinatura = '';
   }
@@ -177,6 +193,6 @@ export class SignatureModalPage implements AfterViewInit {
       void this.feedback.toast(mensagem);
     }
     const resultado: ResultadoAssinatura = { assinado, assinatura: this.urlAssinatura };
-    await this.modais.fechar(resultado);
+    await this.modalDaPagina.fechar(resultado);
   }
 }

@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../../servicos/comum/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { ChooseFromGalleryOptions, MediaTypeSelection } from '@capacitor/camera';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +13,7 @@ describe('document photo pick', () => {
   let pedidos: ChooseFromGalleryOptions[];
   let respostas: (string | null)[];
   const camera = { tirarFoto: vi.fn(), escolherDaGaleria: vi.fn() };
-  const modais = { abrir: vi.fn(), fechar: vi.fn(async () => undefined) };
+  const modais = { abrir: vi.fn(), fechar: vi.fn(async (_resultado?: unknown) => undefined) };
 
   beforeEach(() => {
     pedidos = [];
@@ -31,6 +32,7 @@ describe('document photo pick', () => {
         ...controladoresFalsos().providers,
         { provide: CameraService, useValue: camera },
         { provide: ModalService, useValue: modais },
+        modalFalso((r) => modais.fechar(r)).provedor,
       ],
     });
   });

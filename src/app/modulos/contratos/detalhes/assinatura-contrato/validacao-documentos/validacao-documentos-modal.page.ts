@@ -3,6 +3,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DadosValidacaoDocumento } from '../../../../../models/resultado-assinatura';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import {
@@ -31,6 +32,7 @@ export class ValidacaoDocumentosModalPage {
   private readonly fotos = inject(FotoDispositivoService);
   private readonly feedback = inject(FeedbackService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   readonly acao = new AcaoUnica();
@@ -69,7 +71,7 @@ export class ValidacaoDocumentosModalPage {
     if (mensagem) {
       void this.presentToast(mensagem);
     }
-    await this.modais.fechar(valor);
+    await this.modalDaPagina.fechar(valor);
   }
 
   async presentToast(texto: string, duracao?: number): Promise<void> {

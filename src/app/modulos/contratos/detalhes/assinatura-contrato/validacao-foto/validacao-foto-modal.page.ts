@@ -4,7 +4,7 @@ import { ClienteContratosRepositorioService } from '../../../../../repositorios/
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
 import { ApiService } from '../../../../../servicos/comum/api.service';
 import { FeedbackService } from '../../../../../servicos/comum/feedback.service';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
 import {
   FotoDispositivoService,
@@ -32,7 +32,7 @@ export class ValidacaoFotoModalPage {
   private readonly contratos = inject(ClienteContratosRepositorioService);
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly vida = new VidaPagina();
   /** "CONFIRMAR" and a retake exclude each other; the post holds until it ends. */
@@ -87,6 +87,6 @@ export class ValidacaoFotoModalPage {
     if (mensagem) {
       void this.feedback.toast(mensagem);
     }
-    await this.modais.fechar(valor);
+    await this.modalDaPagina.fechar(valor);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { AtividadeAgenda } from '../../../../../models/atividade-agenda';
 import { BrowserService } from '../../../../../servicos/comum/browser.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { PlataformaService } from '../../../../../servicos/comum/plataforma.service';
 import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
@@ -23,6 +24,7 @@ const ATRASO_VIMEO_MS = 200;
 export class AulaVirtualModalPage {
   private readonly browser = inject(BrowserService);
   private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly plataforma = inject(PlataformaService);
 
   @Input() data: Pick<AtividadeAgenda, 'youTube' | 'urlVideo'> | null = null;
@@ -68,7 +70,7 @@ export class AulaVirtualModalPage {
   }
 
   fecharModal(): void {
-    void this.modais.fechar();
+    void this.modalDaPagina.fechar();
   }
 
   async acessarTelaCheia(): Promise<void> {

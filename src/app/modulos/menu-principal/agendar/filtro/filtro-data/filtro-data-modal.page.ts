@@ -1,7 +1,7 @@
 import { Component, Input, LOCALE_ID, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { diaDaAtividade } from '../../logica/dias-agenda';
 import { tituloData } from '../logica/titulo-data';
 
@@ -16,7 +16,7 @@ import { tituloData } from '../logica/titulo-data';
   standalone: false,
 })
 export class FiltroDataModalPage implements OnInit {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
   private readonly traducao = inject(TranslateService);
   private readonly locale = inject(LOCALE_ID);
 
@@ -51,6 +51,6 @@ export class FiltroDataModalPage implements OnInit {
   }
 
   private async encerrar(resultado: Date | null): Promise<void> {
-    await this.fechamento.executar(() => this.modais.fechar(resultado));
+    await this.fechamento.executar(() => this.modalDaPagina.fechar(resultado));
   }
 }

@@ -1,3 +1,4 @@
+import { modalFalso } from '../../../../../servicos/comum/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../../../../servicos/comum/modal.service';
@@ -10,6 +11,7 @@ describe('a pick-list sheet', () => {
 
   function abrir(opcoes: OpcaoFiltro[], selecionados: { id: number; text: string }[] | null) {
     const fixture = TestBed.createComponent(FiltroBuscarLocalModalPage);
+    modalFalso((r) => fechados.push(r)).envolver(fixture.nativeElement);
     fixture.componentInstance.locais = opcoes;
     fixture.componentInstance.locaisSelecionados = selecionados;
     fixture.detectChanges();

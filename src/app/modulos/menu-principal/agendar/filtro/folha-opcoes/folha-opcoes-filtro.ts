@@ -1,8 +1,8 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { ItemMultiSelect } from '../../../../../models/item-multi-select';
 import { AcaoUnica } from '../../../../../servicos/comum/acao-unica';
-import { ModalService } from '../../../../../servicos/comum/modal.service';
 import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
+import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import {
   Criterio,
   OpcaoFiltro,
@@ -21,7 +21,7 @@ const ESPERA_PRIMEIRA_PINTURA_MS = 500;
  */
 @Directive()
 export abstract class FolhaOpcoesFiltro implements OnInit {
-  private readonly modais = inject(ModalService);
+  private readonly modalDaPagina = new ModalDaPagina();
 
   abstract readonly criterio: Criterio;
   /** The prompt, a translation key. */
@@ -85,7 +85,7 @@ export abstract class FolhaOpcoesFiltro implements OnInit {
   private async encerrar(resultado: () => ItemMultiSelect[] | null): Promise<void> {
     await this.fechamento.executar(async () => {
       this.primeiraPintura.cancelar();
-      await this.modais.fechar(resultado());
+      await this.modalDaPagina.fechar(resultado());
     });
   }
 }
