@@ -124,7 +124,6 @@ export class AutenticacaoPage implements OnInit, OnDestroy, PaginaLogin {
   }
 
   ngOnDestroy(): void {
-    this.temporizadores.cancelarTodos();
     this._inicializarVariaveis(false);
   }
 

@@ -7,6 +7,7 @@ import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ehObjeto } from '../../../servicos/comum/formato-resposta';
 import { ModalService } from '../../../servicos/comum/modal.service';
 import { exporTelasSemControle } from '../../../servicos/comum/telas-sem-controle';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { AtividadeModalPage } from './atividade/atividade-modal.page';
 import { ParticipantesModalPage } from './atividade/participantes/participantes-modal.page';
@@ -52,10 +53,13 @@ export class FolhasAgenda {
   /** A second tap on "FILTRAR" while the screen is open opens no second one. */
   private readonly aberturaFiltro = new AcaoUnica();
 
+  private readonly temporizadores: Temporizadores;
+
   constructor(
     private readonly pagina: PaginaFolhasAgenda,
     private readonly vida: VidaPagina,
   ) {
+    this.temporizadores = new Temporizadores(vida);
     exporTelasSemControle(
       {
         /** The more-options sheet of the class card at that place of the list shown. */
@@ -110,11 +114,11 @@ export class FolhasAgenda {
     this.pagina.filtroAgenda = filtro;
     const dia = meiaNoite(filtro.dataAgenda ?? this.pagina.dia.dataAgenda());
     this.pagina.dia.irPara(dia);
-    setTimeout(() => {
-      if (!this.vida.encerrada() && this.pagina.filtroAgenda === filtro) {
+    this.temporizadores.depois(ATRASO_DIA_FILTRADO_MS, () => {
+      if (this.pagina.filtroAgenda === filtro) {
         void this.pagina.obtemAtividades(dia);
       }
-    }, ATRASO_DIA_FILTRADO_MS);
+    });
   }
 
   async abrirBottomSheet(): Promise<void> {

@@ -6,6 +6,7 @@ import { ApiService } from '../../../servicos/comum/api.service';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
 import { ehObjeto, listaDaResposta } from '../../../servicos/comum/formato-resposta';
+import { Temporizadores } from '../../../servicos/comum/temporizadores';
 import { UltimaResposta, Vez } from '../../../servicos/comum/ultima-resposta';
 import { VidaPagina } from '../../../servicos/comum/vida-pagina';
 import { UsuarioService } from '../../../servicos/usuario/usuario.service';
@@ -50,10 +51,14 @@ export class ListaAgenda {
   readonly sessoes = signal<SessoesAgenda>(sessoesVazias());
   readonly apresentarSessoesDisponiveis = signal(false);
 
+  private readonly temporizadores: Temporizadores;
+
   constructor(
     private readonly pagina: PaginaListaAgenda,
     private readonly vida: VidaPagina,
-  ) {}
+  ) {
+    this.temporizadores = new Temporizadores(vida);
+  }
 
   async obtemAtividades(data?: Date, noScroll = false): Promise<void> {
     const vez = this.pedidosLista.iniciar();
@@ -90,15 +95,15 @@ export class ListaAgenda {
 
   /** Without the load it belongs to, it ends the placeholder whatever load came since. */
   removerLoadingAtividades(vez?: Vez, semRolagem = true): void {
-    setTimeout(() => {
-      if (this.vida.encerrada() || (vez && !vez.vigente())) {
+    this.temporizadores.depois(ATRASO_PLACEHOLDER_MS, () => {
+      if (vez && !vez.vigente()) {
         return;
       }
       this.loadingAtividades.set(false);
       if (!semRolagem) {
         afterNextRender(() => this.scrollToNextSchedule(), { injector: this.injector });
       }
-    }, ATRASO_PLACEHOLDER_MS);
+    });
   }
 
   getNextSchedule(): number {

@@ -23,6 +23,7 @@ import { Serie } from '../../../../models/serie';
 import { AlertaService } from '../../../../servicos/comum/alerta.service';
 import { enderecoImagem } from '../../../../servicos/comum/enderecos-midia';
 import { FeedbackService } from '../../../../servicos/comum/feedback.service';
+import { Temporizadores } from '../../../../servicos/comum/temporizadores';
 import { HapticsService } from '../../../../servicos/comum/haptics.service';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
@@ -67,6 +68,7 @@ export class DetalheTreinoPage implements PaginaSlider, PaginaEncerramento {
   private readonly traducao = inject(TranslateService);
   private readonly documento = inject(DOCUMENT);
   private readonly destruicao = inject(DestroyRef);
+  private readonly temporizadores = new Temporizadores(this.destruicao);
   private readonly vida = new VidaPagina();
 
   readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
@@ -174,7 +176,7 @@ export class DetalheTreinoPage implements PaginaSlider, PaginaEncerramento {
     }
     this.arrastando = null;
     // The row settles in its own handler of the same event; read it once that has run.
-    setTimeout(() => void this.drag(arraste));
+    this.temporizadores.depois(0, () => void this.drag(arraste));
   }
 
   /** Fully open at the start side marks done, at the end side marks open; saved once either way. */
