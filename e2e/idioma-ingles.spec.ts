@@ -116,7 +116,7 @@ test.describe('in English', () => {
     await expect(page.getByText('Plans purchased')).toBeVisible();
     await page.locator('#contratosPlanoBtnId0').click();
     await expect(page).toHaveURL(/\/contratos\/\d+$/);
-    await expect(page.getByText('Duration:')).toBeVisible();
+    await expect(page.locator('#detalhesContratoDuracaoRotuloId')).toHaveText('Ends on:');
     await nadaPendente(page, 'the contracts');
   });
 

@@ -1,4 +1,5 @@
 import { expect, registroGuardado, test } from './fixtures';
+import { abertos, registrarAberturas } from './aberturas-apoio';
 import { abrirPainel, semOverlays } from './perfil-painel-apoio';
 
 const FOTO = 'src/assets/images/splash-treinos.jpg';
@@ -43,20 +44,11 @@ test.describe('the profile controls', () => {
   });
 
   test('"VORIVURORA" launches the partner app as the tab bar does', async ({ page, api }) => {
-    await page.addInitScript(() => {
-      const entregas: unknown[][] = [];
-      Object.assign(window, { __entregas: entregas });
-      window.open = (...args: unknown[]) => {
-        entregas.push(args);
-        return null;
-      };
-    });
+    await registrarAberturas(page);
     await abrirPainel(page, api, { campos: { utilizaTG: true } });
     await page.locator('#perfilVorivuroraBtnId').click();
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __entregas: unknown[][] }).__entregas),
-      )
+      .poll(() => abertos(page))
       .toEqual([['android-app://app.vorivurora.treinos', '_system', 'location=yes']]);
   });
 });

@@ -1,4 +1,32 @@
-import { expect, guardarSessao, registroGuardado, test } from './fixtures';
+import { Page, Route } from '@playwright/test';
+import { ControleApi, expect, guardarSessao, registroGuardado, test } from './fixtures';
+
+/**
+ * Starts the app on a stored session whose token has expired, with the refresh held until the
+ * shell has asked for its entry requests (it stores the usage ping's day as it asks for it), so
+ * they find the refresh under way and wait for it however slowly a busy machine starts the app.
+ * The returned call lets the refresh go on to `responder`.
+ */
+async function entrarComRenovacaoPresa(
+  page: Page,
+  api: ControleApi,
+  registro: Record<string, unknown>,
+  responder: (rota: Route) => Promise<void>,
+): Promise<() => void> {
+  await api.expirarTokens();
+  let soltar: () => void = () => undefined;
+  const solta = new Promise<void>((fim) => (soltar = fim));
+  await page.route(/\/api\/v1\/auth\/atualizar-token(\?|$)/, async (rota) => {
+    await solta;
+    await responder(rota);
+  });
+  await guardarSessao(page, registro);
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('ZunIndicadorAPP')))
+    .not.toBeNull();
+  return soltar;
+}
 
 test.describe('an expired token', () => {
   test.use({ falhasDeRedeEsperadas: true });
@@ -8,22 +36,8 @@ test.describe('an expired token', () => {
     api,
   }) => {
     const registro = await api.sessao();
-    await api.expirarTokens();
-    // The refresh is held until the shell has asked for its entry requests (it stores the usage
-    // ping's day as it asks for it), so they find the refresh under way and wait for it however
-    // slowly a busy machine starts the app.
-    let soltar: (() => void) | undefined;
-    const solta = new Promise<void>((fim) => (soltar = fim));
-    await page.route(/\/api\/v1\/auth\/atualizar-token(\?|$)/, async (rota) => {
-      await solta;
-      await rota.continue();
-    });
-    await guardarSessao(page, registro);
-    await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('ZunIndicadorAPP')))
-      .not.toBeNull();
-    soltar?.();
+    const soltar = await entrarComRenovacaoPresa(page, api, registro, (rota) => rota.continue());
+    soltar();
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
 
     const protegidos = ['v1/comum/existe-pendencias', 'v1/auth/tipo-app', 'v1/auth/IndicadorAPP'];
@@ -70,25 +84,16 @@ test.describe('a refresh that brings no token', () => {
     api,
   }) => {
     const registro = await api.sessao();
-    await api.expirarTokens();
-    // Held until the shell's three entry requests wait for it, then answered empty.
-    let soltar: (() => void) | undefined;
-    const solta = new Promise<void>((fim) => (soltar = fim));
-    await page.route(/\/api\/v1\/auth\/atualizar-token(\?|$)/, async (rota) => {
-      await solta;
-      await rota.fulfill({ response: await rota.fetch(), body: '' });
-    });
+    // Answered empty once the shell's three entry requests wait for it.
+    const soltar = await entrarComRenovacaoPresa(page, api, registro, async (rota) =>
+      rota.fulfill({ response: await rota.fetch(), body: '' }),
+    );
     const corPrincipal = () =>
       page.evaluate(() =>
         getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
       );
-    await guardarSessao(page, registro);
-    await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('ZunIndicadorAPP')))
-      .not.toBeNull();
     expect((await corPrincipal()).toLowerCase()).toBe('#ff8000');
-    soltar?.();
+    soltar();
 
     await expect(page).toHaveURL(/\/autenticacao$/);
     const aviso = page.locator('ion-toast', {

@@ -25,7 +25,7 @@ export type PerfilFramePagina = 'questionario' | 'nutricao';
 @Component({
   selector: 'app-frame-pagina',
   templateUrl: 'frame-pagina.component.html',
-  styleUrl: 'frame-pagina.component.scss',
+  styleUrl: '../frame-video/frame-cheio.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -24,7 +24,7 @@ export type PerfilFrameVideo = 'player' | 'isolado' | 'youtube' | 'vimeo';
 @Component({
   selector: 'app-frame-video',
   templateUrl: 'frame-video.component.html',
-  styleUrl: 'frame-video.component.scss',
+  styleUrl: 'frame-cheio.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
