@@ -38,7 +38,7 @@ describe('SaldoCredorModalPage', () => {
     await vi.waitFor(() =>
       expect(tela.texto('saldoCredorModalRestantesLabelId')).toBe('-R$ 80,00'),
     );
-    expect(tela.texto('saldoCredorModalSaldoLabelId')).toBe('');
+    expect(tela.texto('saldoCredorModalSaldoLabelId')).toBe('R$ 0,00');
     expect(tela.texto('saldoCredorModalValorLabelId')).toBe('R$ 80,00');
     expect(tela.elemento.textContent).toContain('Saldo devedor');
 

@@ -67,8 +67,8 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
   @Input() comprarPlano = false;
   @Input() tipoPagamento = 'credito' as const;
 
-  /** Unknown until the API answers; an empty answer is null. */
-  readonly saldoCliente = signal<number | null | undefined>(undefined);
+  /** Unknown until the API answers; an empty answer is a balance of 0, shown as such. */
+  readonly saldoCliente = signal<number | undefined>(undefined);
   readonly valorPagamento = signal(0);
   readonly restantes = computed(() => {
     const saldo = this.saldoCliente();
@@ -97,7 +97,7 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
       ),
       vida: this.vida,
     });
-    if (!Error) this.saldoCliente.set(Data);
+    if (!Error) this.saldoCliente.set(Data ?? 0);
   }
 
   async pagar(): Promise<void> {
