@@ -73,9 +73,13 @@ export class BoletoModalPage implements OnInit, ModalPagamento {
       : [];
   }
 
+  /**
+   * The figure of a purchase always says what it is, with listed first charges too: it is the
+   * plan's value, neither its first charge nor the installment the member picks.
+   */
   valorPlano(): boolean {
-    const primeiras = this.itemSelecionado.primeirasParcelas;
-    return Array.isArray(primeiras) && primeiras.length === 0;
+    const total = this.itemSelecionado.valorTotal;
+    return this.comprarPlano && total !== undefined && total !== null;
   }
 
   selecionarParcela(valor: string): void {
