@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
@@ -17,6 +18,23 @@ import {
   registrarAberturas,
   vendas,
 } from './pagamento-apoio';
+
+/**
+ * A demo plan's slip falls due the days after issue that the stand-in's fixture gives, as a short
+ * date.
+ */
+function vencimentoDoBoleto(plano: string, campo: string): string {
+  const fixture = JSON.parse(readFileSync('api-local/dados/padrao/boleto.json', 'utf8')) as {
+    boleto: { boletos: Record<string, Record<string, number>> };
+  };
+  const hoje = new Date();
+  const dia = new Date(
+    hoje.getFullYear(),
+    hoje.getMonth(),
+    hoje.getDate() + fixture.boleto.boletos[plano]![campo]!,
+  );
+  return dia.toLocaleDateString('pt-BR');
+}
 
 const confirmacao = (page: Page) => page.locator('boleto-modal');
 const tela = (page: Page) => page.locator('boleto-gerado-modal');
@@ -67,7 +85,7 @@ test.describe('paying a plan by bank slip', () => {
     );
     await expect(page.locator('#boletoGeradoModalValorLabelId')).toHaveText('R$ 199,90');
     await expect(page.locator('#boletoGeradoModalVencimentoLabelId')).toHaveText(
-      'Vencimento 10/03/2024',
+      `Vencimento ${vencimentoDoBoleto('361', 'dtVencimentoBoleto')}`,
     );
     expect(JSON.parse((await vendas(api))[0]!)).toMatchObject({ qtdParcelasMobile: 2 });
     // A number to copy: the page's address is not offered beside it.
