@@ -615,11 +615,10 @@ test('one credit balance per member; a slip sale prices a service by quantity an
     idFuncionarioComissao: null,
     IdClienteContratoRenovado: null,
   });
-  type Vencimentos = { dtVencimentoDebito?: string; dtVencimentoBoleto?: string };
-  for (const { dtVencimentoDebito, dtVencimentoBoleto } of [
-    venda.corpo,
-    doPlano.corpo,
-  ] as Vencimentos[]) {
+  for (const { dtVencimentoDebito, dtVencimentoBoleto } of [venda.corpo, doPlano.corpo] as {
+    dtVencimentoDebito?: string;
+    dtVencimentoBoleto?: string;
+  }[]) {
     const vencimento = dtVencimentoDebito || dtVencimentoBoleto || '';
     assert.ok(new Date(vencimento) >= amanha, vencimento);
   }
