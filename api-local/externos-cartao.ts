@@ -36,8 +36,46 @@ export function definirCenarioComponente(corpo: unknown): Resposta {
   return ok(cenario);
 }
 
+/** Where the payment host keeps the brands' logos; `npm start`'s stand-in serves them itself. */
+export const HOST_BANDEIRAS = 'https://bandeiras.zun.example/';
+const CORES: Record<string, string> = { mastercard: '#eb001b', visa: '#1a1f71', elo: '#00a4e0' };
+
+/** A small card-shaped picture with the brand's name, in place of the payment host's logo. */
+function logo(nome: string): Resposta {
+  const marca = nome.replace(/\.svg$/, '');
+  const cor = CORES[marca];
+  if (!cor) return erro(404, 'Bandeira desconhecida.');
+  return {
+    status: 200,
+    texto:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="24" viewBox="0 0 40 24">` +
+      `<rect width="40" height="24" rx="3" fill="${cor}"/>` +
+      `<text x="20" y="15" font-size="7" font-family="sans-serif" fill="#fff" ` +
+      `text-anchor="middle">${marca.toUpperCase()}</text></svg>`,
+    cabecalhos: { 'Content-Type': 'image/svg+xml' },
+  };
+}
+
+/**
+ * The brands' logo addresses as the list answers them: under `npm start`
+ * (`API_LOCAL_LOGOS_PROPRIOS`) the payment host's https logos point at this stand-in, where the
+ * development build shows them; the browser tests keep the payment host's and serve it themselves.
+ */
+export function logoDaBandeira(logoUrl: unknown, host: string | undefined): unknown {
+  if (process.env['API_LOCAL_LOGOS_PROPRIOS'] !== '1' || !host) return logoUrl;
+  return typeof logoUrl === 'string' && logoUrl.startsWith(HOST_BANDEIRAS)
+    ? `http://${host}/bandeiras/${logoUrl.slice(HOST_BANDEIRAS.length)}`
+    : logoUrl;
+}
+
 /** The payment host's card-capture component and its tokenisation answer. */
 export const rotasExternasCartao: readonly Rota[] = [
+  {
+    metodo: 'GET',
+    caminho: 'bandeiras/{nome}',
+    publico: true,
+    tratar: (pedido) => logo(pedido.parametros['nome'] ?? ''),
+  },
   {
     metodo: 'GET',
     caminho: 'zunpay/zun-cartao.js',

@@ -599,6 +599,29 @@ test('one credit balance per member; a slip sale prices a service by quantity an
   });
   assert.equal(venda.status, 200);
   assert.equal((venda.corpo as { valorBoleto: number }).valorBoleto, 30);
+  // A slip falls due after the day it is issued, a demo plan's own slip too.
+  const amanha = new Date();
+  amanha.setHours(24, 0, 0, 0);
+  const comprador = await entrar('boleto@demo.zun');
+  const doPlano = await pedir('POST', 'v1/venda/venda', comprador.token, {
+    idContrato: 361,
+    idProspect: null,
+    idCliente: comprador['idCliente'],
+    numeroVoucher: '',
+    tipoPagamento: 'boleto',
+    idClienteContratoRenovado: null,
+    qtdParcelasMobile: 1,
+    quantidadeDeServicos: 1,
+    idFuncionarioComissao: null,
+    IdClienteContratoRenovado: null,
+  });
+  for (const { dtVencimentoDebito, dtVencimentoBoleto } of [venda.corpo, doPlano.corpo] as {
+    dtVencimentoDebito?: string;
+    dtVencimentoBoleto?: string;
+  }[]) {
+    const vencimento = dtVencimentoDebito || dtVencimentoBoleto || '';
+    assert.ok(new Date(vencimento) >= amanha, vencimento);
+  }
   const boletos = (await pedir('GET', 'v1/recebimento/listar-boletos', membro.token)).corpo;
   assert.deepEqual(
     (boletos as { valor: number; detalhes: { descricaoItem: string }[] }[]).map((b) => [

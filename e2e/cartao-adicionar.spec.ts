@@ -274,3 +274,20 @@ test.describe('the add-card modal', () => {
     await expect.poll(async () => (await api.pedidos(CARTOES)).length).toBe(2);
   });
 });
+
+test('a brand list answered as no list shows the error message and no card form', async ({
+  page,
+  api,
+}) => {
+  await abrirCarteira(page, api);
+  await api.falha({ caminho: BANDEIRAS, status: 200, corpo: { bandeiras: [] }, vezes: 1 });
+  await page.locator('#checkoutAdicionarCartaoBtnId').click();
+  await expect(modalAdicionar(page)).toBeVisible();
+  await expect(
+    toast(
+      page,
+      'Ocorreu um erro inesperado, tente novamente. adquirentes::obter-adquirente-bandeira-basico',
+    ),
+  ).toBeVisible();
+  await expect(componente(page)).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { ROTA_COMPRAR, PAGINAS, PLANOS, abrirCatalogo, item, planoGuardado } from './comprar-apoio';
 import { expect, navegarNoApp, test } from './fixtures';
 import { abrirComo } from './saude-apoio';
+import { abrirDetalhe, t } from './contratos-apoio';
 
 const consulta = (query: [string, string][]) => Object.fromEntries(query);
 
@@ -100,5 +101,27 @@ test.describe('the plan catalogue', () => {
     await item(page, 1, 0).click();
     await expect(page.locator('#detalhePlanoModalNomeLabelId')).toHaveText('Personal Trainer');
     expect(await funcionario()).toBe('9');
+  });
+});
+
+test.describe('a renewal reaching the catalogue', () => {
+  test('one header, and the plan being renewed named above the items until the road ends', async ({
+    page,
+    api,
+  }) => {
+    await abrirDetalhe(page, api, 1);
+    await page.getByRole('button', { name: t('Renovar plano') }).click();
+    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+    const catalogo = page.locator('app-comprar-page').filter({ visible: true });
+    await expect(catalogo.locator('#comprarCatalogoId')).toBeVisible();
+    await expect(page.getByRole('banner').filter({ visible: true })).toHaveCount(1);
+    await expect(catalogo.locator('#comprarRenovacaoLabelId')).toHaveText(
+      `${t('Renovar plano')} Plano Prata`,
+    );
+    // Leaving the purchase forgets the renewal, and the catalogue no longer names it.
+    await page.locator('#menuPrincipalTimelineTabBtnId').click();
+    await navegarNoApp(page, '/menu-principal/perfil/comprar');
+    await expect(page.locator('#comprarTituloId').filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator('#comprarRenovacaoLabelId').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
 import { abrirPeloConsole } from './telas-console-apoio';
+import { abrirCatalogo, aplicarVoucher, item } from './comprar-apoio';
 import {
   ANUAL,
   MEMBRO_TITULAR,
@@ -16,6 +18,23 @@ import {
   registrarAberturas,
   vendas,
 } from './pagamento-apoio';
+
+/**
+ * A demo plan's slip falls due the days after issue that the stand-in's fixture gives, as a short
+ * date.
+ */
+function vencimentoDoBoleto(plano: string, campo: string): string {
+  const fixture = JSON.parse(readFileSync('api-local/dados/padrao/boleto.json', 'utf8')) as {
+    boleto: { boletos: Record<string, Record<string, number>> };
+  };
+  const hoje = new Date();
+  const dia = new Date(
+    hoje.getFullYear(),
+    hoje.getMonth(),
+    hoje.getDate() + fixture.boleto.boletos[plano]![campo]!,
+  );
+  return dia.toLocaleDateString('pt-BR');
+}
 
 const confirmacao = (page: Page) => page.locator('boleto-modal');
 const tela = (page: Page) => page.locator('boleto-gerado-modal');
@@ -66,7 +85,7 @@ test.describe('paying a plan by bank slip', () => {
     );
     await expect(page.locator('#boletoGeradoModalValorLabelId')).toHaveText('R$ 199,90');
     await expect(page.locator('#boletoGeradoModalVencimentoLabelId')).toHaveText(
-      'Vencimento 10/03/2024',
+      `Vencimento ${vencimentoDoBoleto('361', 'dtVencimentoBoleto')}`,
     );
     expect(JSON.parse((await vendas(api))[0]!)).toMatchObject({ qtdParcelasMobile: 2 });
     // A number to copy: the page's address is not offered beside it.
@@ -218,5 +237,37 @@ test.describe('a refused slip sale', () => {
     expect(await lerChave(page, 'ZunMobileIdContratoRenovado')).toBe('77');
     const [venda] = await vendas(api);
     expect(JSON.parse(venda!)).toMatchObject({ IdClienteContratoRenovado: '77' });
+  });
+});
+
+test('one slip purchase names each figure for what it is, from the detail to the slip', async ({
+  page,
+  api,
+}) => {
+  // "Plano Trimestral": a price of 80, a first charge of 95 with its 15 enrolment fee, a total of
+  // 240 for the three months; DEZ takes 10 % of the plan's part of the first charge.
+  await abrirCatalogo(page, api, 'compra.uma@demo.zun');
+  await item(page, 0, 1).click();
+  await aplicarVoucher(page, 'DEZ');
+  await expect(page.locator('#detalhePlanoModalCobrancaLabelId1')).toContainText(
+    `1ª ${t('Cobrança')}`,
+  );
+  await expect(page.locator('#detalhePlanoModalCobrancaValorLabelId1')).toHaveText('87,00');
+
+  await escolherForma(page, 'Boleto');
+  await expect(page.locator('#boletoModalValorPlanoLabelId')).toHaveText(t('Valor do plano'));
+  await expect(page.locator('#boletoModalValorLabelId')).toHaveText('240,00');
+  // What is paid now, the price less the voucher, is what the options split and the slip carries.
+  await expect(page.locator('#boletoModalParcelaSelectId option:not([disabled])')).toHaveText([
+    `1x ${t('de')} 72`,
+    `2x ${t('de')} 36`,
+  ]);
+  await page.locator('#boletoModalParcelaSelectId').selectOption('1');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(tela(page).locator('#boletoGeradoModalValorLabelId')).toHaveText('R$ 72,00');
+  expect(JSON.parse((await vendas(api))[0]!)).toMatchObject({
+    idContrato: 32,
+    numeroVoucher: 'DEZ',
+    qtdParcelasMobile: 1,
   });
 });

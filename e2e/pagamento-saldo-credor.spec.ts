@@ -3,6 +3,7 @@ import { lerChave, t } from './contratos-apoio';
 import { expect, test } from './fixtures';
 import {
   ANUAL,
+  SALDO,
   VENDA,
   abrirPlano,
   escolherForma,
@@ -58,6 +59,13 @@ test.describe('paying a plan with the credit balance', () => {
     await page.locator('#saldoCredorModalPagarBtnId').dblclick();
     await expect(page.locator('ion-alert')).toContainText('Pagamento realizado com sucesso.');
     expect(await api.pedidos(VENDA)).toHaveLength(1);
+  });
+
+  test('an empty balance answer is a credit of R$ 0,00', async ({ page, api }) => {
+    await api.falha({ caminho: SALDO, status: 200, corpo: null, vezes: 1 });
+    await abrirPlano(page, api, ANUAL);
+    await escolherForma(page, 'SaldoCredor');
+    await valores(page, ['R$ 0,00', 'R$ 100,00', '-R$ 100,00']);
   });
 
   test('the back arrow leaves the detail open', async ({ page, api }) => {

@@ -3,6 +3,7 @@ import { abrirPagamentoCartao, servirLogos } from './cartao-apoio';
 import { ROTA_COMPRAR, abrirCatalogo, aplicarVoucher, item } from './comprar-apoio';
 import { ControleApi, expect, test } from './fixtures';
 import { ANUAL, SEMESTRAL, VENDA, abrirPlano, escolherForma } from './pagamento-apoio';
+import { t } from './contratos-apoio';
 
 const EM_ANDAMENTO = 'Um pagamento já está em andamento.';
 const toast = (page: Page, texto: string) => page.locator('ion-toast', { hasText: texto });
@@ -151,7 +152,9 @@ test('a voucher larger than the price: no screen of the road shows an amount bel
 test('the slip confirmation of three units at 10,00 names 30,00', async ({ page, api }) => {
   await abrirCatalogo(page, api, 'compra.uma@demo.zun');
   await item(page, 0, 2).click();
-  const mais = page.locator('input-quantidade').getByRole('button', { name: '+' });
+  const mais = page
+    .locator('input-quantidade')
+    .getByRole('button', { name: t('Aumentar quantidade') });
   await mais.click();
   await mais.click();
   await expect(page.locator('detalhe-plano-modal')).toContainText('30,00');

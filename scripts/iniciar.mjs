@@ -3,7 +3,11 @@ import { spawn } from 'node:child_process';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const processos = [
-  spawn(process.execPath, ['api-local/server.ts'], { stdio: 'inherit' }),
+  // The stand-in serves the card brands' logos itself, which the development build shows.
+  spawn(process.execPath, ['api-local/server.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, API_LOCAL_LOGOS_PROPRIOS: '1' },
+  }),
   spawn(npx, ['ng', 'serve', '--host', '127.0.0.1', '--port', '8100'], { stdio: 'inherit' }),
 ];
 

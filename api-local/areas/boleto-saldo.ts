@@ -4,7 +4,7 @@ import type { Membro } from '../estado.ts';
 import { erro, ok } from '../http.ts';
 import type { Resposta } from '../http.ts';
 import type { Pedido, Rota } from '../rotas.ts';
-import { creditoDoMembro, debitarCredito, registrarBoletoDaVenda } from './pagamentos.ts';
+import { creditoDoMembro, data, debitarCredito, registrarBoletoDaVenda } from './pagamentos.ts';
 import { paginasDe, voucherDe } from './venda.ts';
 
 interface DadosBoleto {
@@ -12,7 +12,10 @@ interface DadosBoleto {
   titulares: Record<string, Record<string, unknown>>;
   /** The credit balance a member's payments account starts with, by e-mail; null is none. */
   saldos: Record<string, number | null>;
-  /** The slip a sale of a plan issues, by `idContrato` (a service: `s` and its `idServico`). */
+  /**
+   * The slip a sale of a plan issues, by `idContrato` (a service: `s` and its `idServico`); its
+   * due dates are days after the day of issue, so a slip never falls due before it exists.
+   */
   boletos: Record<string, Record<string, unknown>>;
 }
 
@@ -108,6 +111,19 @@ function conferirVenda(
   return { item, venda };
 }
 
+/** The days a slip that a sale issues may be paid in, unless its plan's slip says otherwise. */
+const PRAZO_VENDA_DIAS = 3;
+
+/** A slip's due dates, given in days from today, as the API's date texts. */
+function emDatas(boleto: Record<string, unknown>): Record<string, unknown> {
+  const datado = { ...boleto };
+  for (const campo of ['dtVencimentoDebito', 'dtVencimentoBoleto']) {
+    const dias = datado[campo];
+    if (typeof dias === 'number') datado[campo] = data(dias);
+  }
+  return datado;
+}
+
 /** A slip sale: the holder data must be complete; the answer is the plan's slip. */
 export function venderPorBoleto(pedido: Pedido): Resposta {
   const m = membroDoPedido(pedido);
@@ -119,13 +135,14 @@ export function venderPorBoleto(pedido: Pedido): Resposta {
   const { item } = conferida;
   const chaveBoleto =
     item.idContrato !== undefined ? String(item.idContrato) : `s${item.idServico}`;
-  const vencimento = new Date(Date.now() + 3 * 86400000).toISOString().slice(0, 10);
-  const boleto = dados().boletos[chaveBoleto] ?? {
-    valorBoleto: centavosDaVenda(item, conferida.venda) / 100,
-    codigoBarrasBoleto: '34191.79001 01043.510047 91020.150008 1 96610000010000',
-    dtVencimentoDebito: `${vencimento}T00:00:00`,
-    linkBoleto: `https://boletos.demo.zun/${chaveBoleto}`,
-  };
+  const boleto = emDatas(
+    dados().boletos[chaveBoleto] ?? {
+      valorBoleto: centavosDaVenda(item, conferida.venda) / 100,
+      codigoBarrasBoleto: '34191.79001 01043.510047 91020.150008 1 96610000010000',
+      dtVencimentoDebito: PRAZO_VENDA_DIAS,
+      linkBoleto: `https://boletos.demo.zun/${chaveBoleto}`,
+    },
+  );
   // "VER TODOS OS BOLETOS" lists it among the member's open slips.
   const link = boleto['linkBoleto'];
   registrarBoletoDaVenda(m.email, {

@@ -4,6 +4,7 @@ import type { Membro } from '../estado.ts';
 import { erro, ok, valorQuery } from '../http.ts';
 import type { Resposta } from '../http.ts';
 import type { Rota } from '../rotas.ts';
+import { logoDaBandeira } from '../externos-cartao.ts';
 
 /** A saved card as `v1/cliente-cartao/cliente` lists it, with the stand-in's own trait. */
 export interface CartaoSalvo {
@@ -135,7 +136,13 @@ export const rotasCartoes: Rota[] = [
   {
     metodo: 'GET',
     caminho: 'v2/adquirentes/obter-adquirente-bandeira-basico',
-    tratar: () => ok(dados().bandeiras),
+    tratar: (pedido) =>
+      ok(
+        dados().bandeiras.map((b) => ({
+          ...b,
+          logoUrl: logoDaBandeira(b['logoUrl'], pedido.cabecalhos.host),
+        })),
+      ),
   },
   {
     metodo: 'GET',

@@ -152,7 +152,7 @@ export function debitoDaConta(email: string): number {
 }
 
 /** The API's date text of a day counted from today, at local midnight. */
-function data(dias: Dia): string {
+export function data(dias: Dia): string {
   const agora = new Date();
   const dia = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() + dias);
   const dois = (n: number) => String(n).padStart(2, '0');

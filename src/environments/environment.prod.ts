@@ -40,4 +40,5 @@ export const environment = {
   integridadeScriptCartao: '',
   // A production build offers no console openers of the screens that no control opens.
   telasSemControle: false,
+  imagensDoDispositivo: false,
 };

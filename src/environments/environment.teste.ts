@@ -38,4 +38,5 @@ export const environment = {
     'sha384-VIzDlzHpWCgdK+rd0yopAVsh/b6gBJF6jwFbBM4HCGsYoPooP+iQm79x3ExC0HiD',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
+  imagensDoDispositivo: false,
 };

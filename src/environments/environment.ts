@@ -44,4 +44,7 @@ export const environment = {
     'sha384-VIzDlzHpWCgdK+rd0yopAVsh/b6gBJF6jwFbBM4HCGsYoPooP+iQm79x3ExC0HiD',
   // The screens that no control opens are opened from the browser console (README).
   telasSemControle: true,
+  // The stand-in of `npm start` serves the card brands' logos itself, over plain http on this
+  // machine: this build shows pictures of the device itself too (release and tests: https only).
+  imagensDoDispositivo: true,
 };

@@ -1,3 +1,4 @@
+import { PlanoVenda } from './pagina-venda';
 import { VoucherValidado } from './voucher-validado';
 
 /** The debt context the debt page hands to the payment-method chooser. */
@@ -28,17 +29,24 @@ export interface FlagsFormaPagamento {
   flSaldoCredor?: boolean;
 }
 
-/** What the payment-method chooser hands to the pay modal it opens. */
+/** The item a pay modal pays: the plan or service bought, or the debt context. */
+export type ItemAPagar = PlanoVenda & Partial<CobrancaSaldoDevedor>;
+
+/**
+ * What the payment-method chooser hands to the pay modal it opens: what is paid, read once from
+ * the stored purchase by the chooser, with its quantity, voucher and amounts. The pay modals read
+ * no stored key of their own.
+ */
 export interface ParametrosPagamento {
-  /** The item bought, or the debt context (card and credit balance in debt mode). */
-  itemSelecionado: object;
+  /** The item bought as the plan detail stored it, or the debt context. */
+  itemSelecionado: ItemAPagar;
   qtdServicos?: number;
   /** The voucher's code; absent for an empty voucher record, empty without one. */
   voucher?: string;
   comprarPlano: boolean;
   /** Card only: the same value as `comprarPlano`. */
   compraPlano?: boolean;
-  /** Card and credit balance: the voucher's discount in money. */
+  /** Card and credit balance: the voucher's discount in money; 0 for the debts. */
   valorDesconto?: number;
   /** Credit balance only. */
   tipoPagamento?: 'credito';

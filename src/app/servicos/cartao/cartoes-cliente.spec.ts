@@ -65,6 +65,14 @@ describe('the saved cards', () => {
     expect(logoBandeira(bandeira, bandeiras)).toBe(logo);
   });
 
+  it.each<[string, string, boolean]>([
+    ['the stand-in on this machine', 'http://127.0.0.1:3333/bandeiras/visa.svg', true],
+    ['localhost', 'http://localhost:3333/bandeiras/visa.svg', true],
+    ['plain http elsewhere', 'http://bandeiras.zun.example/visa.svg', false],
+  ])('the development build shows a logo of %s: %s', (_caso, logoUrl, mostrado) => {
+    expect(logoBandeira('Visa', [{ text: 'Visa', logoUrl }])).toBe(mostrado ? logoUrl : '');
+  });
+
   it('saves the eight keys in order: the last digits, never the code', () => {
     const corpo = cartaoDoToken({
       token: 't1',

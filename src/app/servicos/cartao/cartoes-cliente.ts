@@ -1,7 +1,8 @@
 import { CartaoCliente } from '../../models/cartao-cliente';
 import { CartaoCredito, CartoesBandeiras } from '../../models/pagamento-adicionar-cartao';
 import { TokenCartao } from '../../models/token-cartao';
-import { imagemParaMostrar } from '../comum/endereco-confiavel';
+import { environment } from '../../../environments/environment';
+import { enderecoPara, imagemParaMostrar } from '../comum/endereco-confiavel';
 
 /** The saved cards as the card screens show them, with the card charged. */
 export interface CartoesMarcados {
@@ -40,7 +41,8 @@ export function marcarCartao(
 
 /**
  * The brand's logo: that of the first brand whose name contains the card's, ignoring case, when
- * it is an https address; the empty text (no logo) otherwise, and for a card without a brand.
+ * it is an https address (in the development build also a picture of the device itself, where the
+ * stand-in serves them); the empty text (no logo) otherwise, and for a card without a brand.
  */
 export function logoBandeira(
   bandeira: string | undefined,
@@ -54,7 +56,15 @@ export function logoBandeira(
     (b) => typeof b.text === 'string' && b.text.toLowerCase().includes(procurada),
   );
   const logo = entrada?.logoUrl;
-  return typeof logo === 'string' && imagemParaMostrar(logo) ? logo : '';
+  const mostrar =
+    imagemParaMostrar(logo) ?? (environment.imagensDoDispositivo ? doDispositivo(logo) : null);
+  return typeof logo === 'string' && mostrar ? logo : '';
+}
+
+/** Plain http on this machine: what a frame or script of the development build may come from. */
+function doDispositivo(logo: unknown): URL | null {
+  const url = enderecoPara('carregar', logo);
+  return url?.protocol === 'http:' ? url : null;
 }
 
 /** Each card with its brand's logo. */

@@ -55,4 +55,12 @@ describe('RenovacaoContratoService', () => {
     chegar('/menu-principal/tabs/timeline');
     expect(chave()).toBe('88');
   });
+
+  it('names the plan being renewed while the road lasts', () => {
+    renovacao.iniciar(77, 'Plano Prata');
+    chegar('/menu-principal/tabs/comprar/');
+    expect(renovacao.planoRenovado()).toEqual({ nome: 'Plano Prata' });
+    chegar('/menu-principal/tabs/timeline');
+    expect(renovacao.planoRenovado()).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { UsuarioService } from '../usuario/usuario.service';
@@ -22,11 +22,15 @@ export class RenovacaoContratoService {
   /** The road began in this run; a key left by an earlier run belongs to no road. */
   private ativa = false;
   private readonly esquecer = () => this.encerrar();
+  private readonly renovado = signal<{ nome: string } | null>(null);
+  /** The plan being renewed, as its contract names it, while the road lasts; else null. */
+  readonly planoRenovado = this.renovado.asReadonly();
 
   /** Remembers the contract, then watches for the member leaving the purchase. */
-  iniciar(idClienteContrato: number): void {
+  iniciar(idClienteContrato: number, nomePlano = ''): void {
     this.usuarios.setarIdContratoRenovado(idClienteContrato);
     this.ativa = true;
+    this.renovado.set({ nome: nomePlano });
     this.usuarios.aoSair(this.esquecer);
     this.saida ??= this.router.events
       .pipe(filter((evento): evento is NavigationEnd => evento instanceof NavigationEnd))
@@ -48,6 +52,7 @@ export class RenovacaoContratoService {
   encerrar(): void {
     this.usuarios.setarIdContratoRenovado(null);
     this.ativa = false;
+    this.renovado.set(null);
     this.saida?.unsubscribe();
     this.saida = null;
   }

@@ -111,9 +111,9 @@ export class DetalhesContratoPage {
   }
 
   mostrarModalRenovarContrato(): void {
-    const id = this.detalhesContrato().idClienteContrato;
+    const { idClienteContrato: id, dsContrato } = this.detalhesContrato();
     if (typeof id !== 'number') return;
-    this.renovacao.iniciar(id);
+    this.renovacao.iniciar(id, dsContrato ?? '');
     void this.router.navigateByUrl('menu-principal/tabs/comprar/');
   }
 

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { PaginaVenda, PlanoVenda } from '../../../models/pagina-venda';
 import { PaginaVendaRepositorioService } from '../../../repositorios/configuracao/pagina-venda-repositorio.service';
 import { VendaRepositorioService } from '../../../repositorios/financeiro/venda-repositorio.service';
+import { RenovacaoContratoService } from '../../../servicos/compra/renovacao-contrato.service';
 import { AcaoUnica } from '../../../servicos/comum/acao-unica';
 import { ComumService } from '../../../servicos/comum/comum.service';
 import { FeedbackService } from '../../../servicos/comum/feedback.service';
@@ -50,6 +51,11 @@ export class ComprarPage {
   /** The activity group of this visit; none on a plain one. */
   readonly idGrupoAtividade = signal<number | null>(null);
   readonly flPlanoNutricao = signal(false);
+  /**
+   * A renewal arrives in the tabs, under the shell's header: the page adds no header of its own
+   * and names the plan being renewed instead. The member still chooses any item.
+   */
+  readonly planoRenovado = inject(RenovacaoContratoService).planoRenovado;
   private readonly idCliente = this.usuarios.sessao()?.idCliente ?? null;
 
   /** Each visit's answers belong to it: a late one of an earlier visit is dropped. */

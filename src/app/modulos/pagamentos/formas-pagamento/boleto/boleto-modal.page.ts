@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PlanoVenda } from '../../../../models/pagina-venda';
 import {
+  ItemAPagar,
   ModalPagamento,
   ParametrosPagamento,
   ResultadoModalPagamento,
@@ -45,8 +45,8 @@ export class BoletoModalPage implements OnInit, ModalPagamento {
     this.comprarPlano = pagamento.comprarPlano;
     this.valorSaldoDevedor = pagamento.valorSaldoDevedor;
   }
-  /** The item bought; for the debts a record with none of its fields. */
-  @Input() itemSelecionado: PlanoVenda = {};
+  /** The item bought, as the chooser read it; for the debts a record with none of its fields. */
+  @Input() itemSelecionado: ItemAPagar = {};
   @Input() qtdServicos?: number;
   @Input() voucher?: string;
   @Input() comprarPlano = false;
@@ -73,9 +73,13 @@ export class BoletoModalPage implements OnInit, ModalPagamento {
       : [];
   }
 
+  /**
+   * The figure of a purchase always says what it is, with listed first charges too: it is the
+   * plan's value, neither its first charge nor the installment the member picks.
+   */
   valorPlano(): boolean {
-    const primeiras = this.itemSelecionado.primeirasParcelas;
-    return Array.isArray(primeiras) && primeiras.length === 0;
+    const total = this.itemSelecionado.valorTotal;
+    return this.comprarPlano && total !== undefined && total !== null;
   }
 
   selecionarParcela(valor: string): void {

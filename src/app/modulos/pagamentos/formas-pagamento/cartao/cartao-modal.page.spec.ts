@@ -44,12 +44,11 @@ describe('CartaoModalPage', () => {
         },
       ],
     });
-    if (itemGuardado)
-      ambiente.local.setItem(Chaves.planoSelecionadoCompra, JSON.stringify(itemGuardado));
     TestBed.inject(RenovacaoContratoService).iniciar(555);
     const pagina = TestBed.runInInjectionContext(() => new CartaoModalPage());
     pagina.compraPlano = compraPlano;
-    pagina.itemSelecionado = compraPlano ? {} : DIVIDA;
+    // The chooser hands over the purchase it read from the store.
+    pagina.itemSelecionado = compraPlano ? (itemGuardado ?? {}) : DIVIDA;
     pagina.qtdServicos = compraPlano ? 1 : undefined;
     pagina.ngOnInit();
     return { ambiente, pagina, backend: TestBed.inject(HttpTestingController) };

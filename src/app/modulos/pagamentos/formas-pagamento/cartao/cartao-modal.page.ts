@@ -2,9 +2,8 @@ import { Component, Input, OnInit, computed, inject, signal } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CartaoCliente } from '../../../../models/cartao-cliente';
-import { PlanoVenda } from '../../../../models/pagina-venda';
 import {
-  CobrancaSaldoDevedor,
+  ItemAPagar,
   ModalPagamento,
   ParametrosPagamento,
   ResultadoModalPagamento,
@@ -26,8 +25,6 @@ import { ehObjeto } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { ModalService } from '../../../../servicos/comum/modal.service';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
-import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
-import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
 import {
   centavos,
@@ -40,7 +37,6 @@ import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cab
 import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
 
 /** The item bought, or the debts' context: the fields the summary and the sale read. */
-type ItemPagamento = PlanoVenda & Partial<CobrancaSaldoDevedor>;
 
 /**
  * Pays with a saved card: a sale of the stored item, or, for the debts, every open debt at once.
@@ -60,7 +56,6 @@ export class CartaoModalPage implements OnInit, ModalPagamento {
   private readonly vendas = inject(VendaRepositorioService);
   private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
-  private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly renovacao = inject(RenovacaoContratoService);
   private readonly api = inject(ApiService);
   private readonly comum = inject(ComumService);
@@ -82,7 +77,7 @@ export class CartaoModalPage implements OnInit, ModalPagamento {
     this.valorDesconto = pagamento.valorDesconto;
   }
   @Input() set itemSelecionado(item: object | undefined) {
-    this.item.set(ehObjeto(item) ? (item as ItemPagamento) : {});
+    this.item.set(ehObjeto(item) ? (item as ItemAPagar) : {});
   }
   @Input() qtdServicos?: number;
   @Input() voucher?: string = '';
@@ -91,7 +86,7 @@ export class CartaoModalPage implements OnInit, ModalPagamento {
   @Input() compraPlano = false;
   @Input() valorDesconto?: number = 0;
 
-  readonly item = signal<ItemPagamento>({});
+  readonly item = signal<ItemAPagar>({});
   readonly cartoes = signal<CartaoCliente[]>([]);
   readonly cartaoSelecionado = signal<CartaoCliente>({});
   readonly parcelaSelecionada = signal<number | null>(null);
@@ -123,14 +118,12 @@ export class CartaoModalPage implements OnInit, ModalPagamento {
     this.ativar();
   }
 
-  /** On opening and each time the add-card modal closes. */
+  /**
+   * On opening and each time the add-card modal closes. What is bought came with the parameters,
+   * read once by the chooser; the chooser decided the mode too.
+   */
   ativar(): void {
     void this.obterCartoes();
-    if (this.compraPlano) {
-      const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
-      // The chooser decided the mode; the stored item only says what is bought.
-      if (ehObjeto(guardado)) this.item.set(guardado as ItemPagamento);
-    }
   }
 
   async obterCartoes(): Promise<void> {

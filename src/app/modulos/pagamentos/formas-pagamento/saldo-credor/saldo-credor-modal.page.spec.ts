@@ -38,7 +38,7 @@ describe('SaldoCredorModalPage', () => {
     await vi.waitFor(() =>
       expect(tela.texto('saldoCredorModalRestantesLabelId')).toBe('-R$ 80,00'),
     );
-    expect(tela.texto('saldoCredorModalSaldoLabelId')).toBe('');
+    expect(tela.texto('saldoCredorModalSaldoLabelId')).toBe('R$ 0,00');
     expect(tela.texto('saldoCredorModalValorLabelId')).toBe('R$ 80,00');
     expect(tela.elemento.textContent).toContain('Saldo devedor');
 
@@ -55,7 +55,11 @@ describe('SaldoCredorModalPage', () => {
   });
 
   it('for a plan: the stored plan less the discount; a refusal keeps the modal', async () => {
-    const tela = abrir({ comprarPlano: true, valorDesconto: 30, itemSelecionado: {} });
+    const tela = abrir({
+      comprarPlano: true,
+      valorDesconto: 30,
+      itemSelecionado: JSON.parse(GUARDADO) as object,
+    });
     (await tela.pedido(SALDO)).flush(1000);
     await vi.waitFor(() => expect(tela.texto('saldoCredorModalRestantesLabelId')).toBe('R$ 31,00'));
     expect(tela.texto('saldoCredorModalValorLabelId')).toBe('R$ 969,00');
@@ -66,5 +70,17 @@ describe('SaldoCredorModalPage', () => {
     await vi.waitFor(() => expect(tela.toasts).toEqual(['Recusado.']));
     expect(tela.fechados).toEqual([]);
     expect(tela.texto('saldoCredorModalValorLabelId')).toBe('R$ 969,00');
+  });
+
+  it('pays what the chooser handed over, whatever the store holds', async () => {
+    const tela = abrir({
+      comprarPlano: true,
+      valorDesconto: 30,
+      itemSelecionado: { idContrato: 5, valorCalculado: 120 },
+    });
+    (await tela.pedido(SALDO)).flush(1000);
+    await vi.waitFor(() => expect(tela.texto('saldoCredorModalValorLabelId')).toBe('R$ 90,00'));
+    tela.tocar('saldoCredorModalPagarBtnId');
+    expect((await tela.pedido(VENDA)).request.body).toMatchObject({ idContrato: 5 });
   });
 });

@@ -2,8 +2,8 @@ import { Location } from '@angular/common';
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
-import { PlanoVenda } from '../../../../models/pagina-venda';
 import {
+  ItemAPagar,
   ModalPagamento,
   ParametrosPagamento,
   ResultadoModalPagamento,
@@ -18,9 +18,7 @@ import { ApiService } from '../../../../servicos/comum/api.service';
 import { RespostaInvalidaError } from '../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../servicos/comum/modal-da-pagina';
 import { VidaPagina } from '../../../../servicos/comum/vida-pagina';
-import { ArmazenamentoChavesService } from '../../../../servicos/usuario/armazenamento-chaves.service';
 import { UsuarioService } from '../../../../servicos/usuario/usuario.service';
-import { Armazenados } from '../../../../servicos/usuario/valores-armazenados';
 import { creditosRestantes, valorPagamento } from '../../../../servicos/compra/centavos';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { FormatoValorModule } from '../../../../components/formato-valor/formato-valor.module';
@@ -46,7 +44,6 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
   private readonly compra = inject(PagamentoCompraService);
   private readonly usuarios = inject(UsuarioService);
   private readonly renovacao = inject(RenovacaoContratoService);
-  private readonly armazenamento = inject(ArmazenamentoChavesService);
   private readonly location = inject(Location);
   private readonly vida = new VidaPagina();
   private readonly proprio = new ModalDaPagina();
@@ -59,16 +56,19 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
     this.valorDesconto = pagamento.valorDesconto;
     this.comprarPlano = pagamento.comprarPlano;
   }
-  /** The item bought, or the debt context whose `valorCalculado` is the debt total. */
-  @Input() itemSelecionado: PlanoVenda = {};
+  /**
+   * The item bought as the chooser read it from the stored purchase, or the debt context whose
+   * `valorCalculado` is the debt total.
+   */
+  @Input() itemSelecionado: ItemAPagar = {};
   @Input() qtdServicos?: number;
   @Input() voucher?: string;
   @Input() valorDesconto?: number;
   @Input() comprarPlano = false;
   @Input() tipoPagamento = 'credito' as const;
 
-  /** Unknown until the API answers; an empty answer is null. */
-  readonly saldoCliente = signal<number | null | undefined>(undefined);
+  /** Unknown until the API answers; an empty answer is a balance of 0, shown as such. */
+  readonly saldoCliente = signal<number | undefined>(undefined);
   readonly valorPagamento = signal(0);
   readonly restantes = computed(() => {
     const saldo = this.saldoCliente();
@@ -79,10 +79,6 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
   ngOnInit(): void {
     this.proprio.vincular();
     this.compra.naCompra(this.proprio, this.comprarPlano);
-    if (this.comprarPlano) {
-      const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
-      if (guardado) this.itemSelecionado = guardado;
-    }
     this.valorPagamento.set(valorPagamento(this.itemSelecionado, this.valorDesconto));
     void this.obterCreditos();
   }
@@ -97,7 +93,7 @@ export class SaldoCredorModalPage implements OnInit, ModalPagamento {
       ),
       vida: this.vida,
     });
-    if (!Error) this.saldoCliente.set(Data);
+    if (!Error) this.saldoCliente.set(Data ?? 0);
   }
 
   async pagar(): Promise<void> {

@@ -25,7 +25,11 @@ import {
   DURACAO_MAXIMA_CARREGANDO,
   FeedbackService,
 } from '../../../../../servicos/comum/feedback.service';
-import { RespostaInvalidaError, ehObjeto } from '../../../../../servicos/comum/formato-resposta';
+import {
+  RespostaInvalidaError,
+  ehObjeto,
+  somenteLista,
+} from '../../../../../servicos/comum/formato-resposta';
 import { ModalDaPagina } from '../../../../../servicos/comum/modal-da-pagina';
 import { Temporizadores } from '../../../../../servicos/comum/temporizadores';
 import { VidaPagina } from '../../../../../servicos/comum/vida-pagina';
@@ -146,18 +150,19 @@ export class AdicionarCartaoModalPage implements OnInit {
   }
 
   async listarBandeiras(): Promise<void> {
-    let bandeiras: unknown;
+    let bandeiras: CartoesBandeiras[];
     try {
-      bandeiras = await this.vida.aguardar(this.cartoes.listarBandeiras());
+      bandeiras = await this.vida.aguardar(
+        this.cartoes
+          .listarBandeiras()
+          .pipe(somenteLista<CartoesBandeiras>('v2/adquirentes/obter-adquirente-bandeira-basico')),
+      );
     } catch (erro: unknown) {
+      // A wrong shape is a failure told as any other.
       this.avisarErro(erro);
       return;
     }
-    if (!Array.isArray(bandeiras)) {
-      this.avisarErro(new RespostaInvalidaError('v2/adquirentes/obter-adquirente-bandeira-basico'));
-      return;
-    }
-    this.listBandeiras.set(bandeiras as CartoesBandeiras[]);
+    this.listBandeiras.set(bandeiras);
     await this.temporizadores.esperar(ESPERA_COMPONENTE_MS);
     this.apresentarZunCartao.set(true);
   }

@@ -4,7 +4,7 @@ import { BottomSheetComponent } from '../../../../../../components/bottom-sheet/
 import { TipoBottomSheet } from '../../../../../../components/bottom-sheet/movimento-bottom-sheet';
 import {
   CobrancaSaldoDevedor,
-  FlagsFormaPagamento,
+  ItemAPagar,
   ModalPagamento,
   ParametrosFormaPagamento,
   ResultadoModalPagamento,
@@ -98,7 +98,8 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   @Input() origem?: OrigemPagamento;
 
   readonly tipo = TIPO_SHEET_FORMA_PAGAMENTO;
-  readonly itemSelecionado = signal<FlagsFormaPagamento>({
+  /** What is paid, as the stored purchase holds it: read once, as the sheet opens. */
+  readonly itemSelecionado = signal<ItemAPagar>({
     flBoleto: false,
     flCartao: false,
     flSaldoCredor: false,
@@ -117,7 +118,7 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
   private async obterFormas(): Promise<void> {
     if (this.comprarPlano) {
       const guardado = this.armazenamento.ler(Armazenados.planoSelecionadoCompra);
-      if (ehObjeto(guardado)) this.mostrar(guardado);
+      if (ehObjeto(guardado)) this.mostrar(guardado as ItemAPagar);
       return;
     }
     const total = this.saldoDevedor?.valorCobranca ?? 0;
@@ -139,7 +140,7 @@ export class FormaPagamentoPage implements OnInit, ParametrosFormaPagamento {
     });
   }
 
-  private mostrar(item: FlagsFormaPagamento): void {
+  private mostrar(item: ItemAPagar): void {
     this.itemSelecionado.set(item);
     this.linhas.set(formasOferecidas(item, this.isRecorrente).map((forma) => LINHAS[forma]));
   }

@@ -1,6 +1,7 @@
 import {
   CobrancaSaldoDevedor,
   FlagsFormaPagamento,
+  ItemAPagar,
   ParametrosPagamento,
   ResultadoModalPagamento,
 } from '../../../../../../models/parametros-forma-pagamento';
@@ -14,8 +15,8 @@ export interface ContextoPagamento {
   qtdServicos?: number;
   voucher?: VoucherValidado;
   saldoDevedor?: CobrancaSaldoDevedor;
-  /** The stored item in plan mode; the answer's three flags in debt mode. */
-  itemSelecionado: FlagsFormaPagamento;
+  /** The stored item in plan mode, read once as the sheet opens; the answer's flags in debt mode. */
+  itemSelecionado: ItemAPagar;
 }
 
 /** The methods a row offers, in the sheet's order; a recurring plan is paid by card only. */
@@ -44,14 +45,14 @@ export function parametrosPagamento(
       valorSaldoDevedor: comprarPlano ? 0 : (saldoDevedor?.valorCalculado ?? 0),
     };
   }
-  const comDesconto = {
+  const paraCobrar = {
     ...base,
     itemSelecionado: comprarPlano ? itemSelecionado : (saldoDevedor ?? itemSelecionado),
     valorDesconto: voucher ? voucher.valorComDesconto : 0,
   };
   return forma === 'cartao'
-    ? { ...comDesconto, compraPlano: comprarPlano }
-    : { ...comDesconto, tipoPagamento: 'credito' };
+    ? { ...paraCobrar, compraPlano: comprarPlano }
+    : { ...paraCobrar, tipoPagamento: 'credito' };
 }
 
 /** A pay modal's close result that asks the screen under the sheet to close as well. */
