@@ -64,9 +64,9 @@ export function coletarChaves(raizApp) {
   for (const [caminho, fonte] of fontes) {
     const mapa = new Map();
     for (const decl of fonte.statements.filter(ts.isImportDeclaration)) {
-      const especificador = decl.moduleSpecifier.text;
-      if (!especificador.startsWith('.')) continue;
-      const alvo = resolve(dirname(caminho), especificador) + '.ts';
+      const caminhoImportado = decl.moduleSpecifier.text;
+      if (!caminhoImportado.startsWith('.')) continue;
+      const alvo = resolve(dirname(caminho), caminhoImportado) + '.ts';
       if (!fontes.has(alvo)) continue;
       if (!importadores.has(alvo)) importadores.set(alvo, new Set());
       importadores.get(alvo).add(caminho);
