@@ -213,18 +213,20 @@ test('a delay fault holds the request, then answers it normally', async () => {
   assert.deepEqual([resposta.status, await resposta.json()], [200, null]);
 });
 
-test('a hanging request stays unanswered until the scenario reset drops it', async () => {
+test('a hanging request stays unanswered until the scenario reset answers it 503', async () => {
   await controle('POST', 'falha', { caminho: 'v2/auth/tema', pendurar: true });
   const pendente = api('v2/auth/tema?idK48=220').then(
-    () => 'respondido',
+    (resposta) => `respondido ${resposta.status}`,
     () => 'conexão encerrada',
   );
   assert.equal(await dentroDe(300, pendente), 'pendente');
   const [entrada] = await controle<EntradaRegistro[]>('GET', 'log');
   assert.equal(entrada?.status, null);
 
+  // An answer, not a dropped connection: the browser sends a request again on a new connection
+  // when its first one drops, and a held sale would then reach the next test's log.
   await controle('POST', 'cenario', { nome: 'padrao' });
-  assert.equal(await dentroDe(1000, pendente), 'conexão encerrada');
+  assert.equal(await dentroDe(1000, pendente), 'respondido 503');
   assert.deepEqual(await controle('GET', 'log'), []);
 });
 
