@@ -475,16 +475,18 @@ test('the feed keeps its state: a post goes first, a like counts once, a comment
   assert.equal(posts.find((p) => p['idPostagem'] === 22008)?.['qtdLikes'], 3);
 });
 
+/** A member's call with its status and its body read as JSON (nothing for an empty body). */
+async function pedir(metodo: string, caminho: string, token: string, corpo?: unknown) {
+  const resposta = await api(caminho, {
+    method: metodo,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
+  });
+  const texto = await resposta.text();
+  return { status: resposta.status, corpo: (texto ? JSON.parse(texto) : undefined) as unknown };
+}
+
 test('the pay-all call: its three modes pay every open debt, which leaves the lists', async () => {
-  const pedir = async (metodo: string, caminho: string, token: string, corpo?: unknown) => {
-    const resposta = await api(caminho, {
-      method: metodo,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: corpo === undefined ? undefined : JSON.stringify(corpo),
-    });
-    const texto = await resposta.text();
-    return { status: resposta.status, corpo: (texto ? JSON.parse(texto) : undefined) as unknown };
-  };
   const conta = async (token: string) => ({
     saldos: (await pedir('GET', 'v1/recebimento/creditos-debitos', token)).corpo,
     pendencias: await pedir('GET', 'v1/recebimento/listar-pendencias', token),
@@ -562,15 +564,6 @@ test('the pay-all call: its three modes pay every open debt, which leaves the li
 });
 
 test('one credit balance per member; a slip sale prices a service by quantity and is listed', async () => {
-  const pedir = async (metodo: string, caminho: string, token: string, corpo?: unknown) => {
-    const resposta = await api(caminho, {
-      method: metodo,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: corpo === undefined ? undefined : JSON.stringify(corpo),
-    });
-    const texto = await resposta.text();
-    return { status: resposta.status, corpo: (texto ? JSON.parse(texto) : undefined) as unknown };
-  };
   const entrar = (email: string) => controle<UsuarioLogado>('POST', 'sessao', { email });
   for (const [email, credito] of [
     ['cartao@demo.zun', 37.5],

@@ -1,7 +1,7 @@
 import { ROTA_COMPRAR, PAGINAS, PLANOS, abrirCatalogo, item, planoGuardado } from './comprar-apoio';
 import { expect, navegarNoApp, test } from './fixtures';
 import { abrirComo } from './saude-apoio';
-import { abrirDetalhe, t } from './contratos-apoio';
+import { abrirDetalhe, renovarDoDetalhe, t } from './contratos-apoio';
 
 const consulta = (query: [string, string][]) => Object.fromEntries(query);
 
@@ -110,8 +110,7 @@ test.describe('a renewal reaching the catalogue', () => {
     api,
   }) => {
     await abrirDetalhe(page, api, 1);
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+    await renovarDoDetalhe(page);
     const catalogo = page.locator('app-comprar-page').filter({ visible: true });
     await expect(catalogo.locator('#comprarCatalogoId')).toBeVisible();
     await expect(page.getByRole('banner').filter({ visible: true })).toHaveCount(1);

@@ -34,6 +34,12 @@ export async function abrirDetalhe(
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** "Renovar plano" on the detail that is open: the catalogue opens for the renewal. */
+export async function renovarDoDetalhe(page: Page): Promise<void> {
+  await page.getByRole('button', { name: t('Renovar plano') }).click();
+  await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+}
+
 /** From the detail of an unsigned contract: the modal, then the pad. */
 export async function abrirPad(page: Page): Promise<void> {
   await page.locator('#detalhesContratoAssinarBtnId').click();

@@ -13,6 +13,7 @@ import {
   abrirPad,
   desenhar,
   lerChave,
+  renovarDoDetalhe,
   t,
   tamanhoPng,
 } from './contratos-apoio';
@@ -127,8 +128,7 @@ test.describe('contract detail and renewal', () => {
   }) => {
     await abrirDetalhe(page, api, 1);
     await expect(page.locator('#detalhesContratoReposicoesLabelId')).toHaveText('6');
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+    await renovarDoDetalhe(page);
     expect(await lerChave(page, 'ZunMobileIdContratoRenovado')).toBe('77');
     await page.locator('#menuPrincipalTimelineTabBtnId').click();
     await expect(page).toHaveURL(/\/menu-principal\/tabs\/timeline$/);
@@ -140,8 +140,7 @@ test.describe('contract detail and renewal', () => {
     api,
   }) => {
     await abrirDetalhe(page, api, 1);
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+    await renovarDoDetalhe(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/contratos\/77$/);
     expect(await lerChave(page, 'ZunMobileIdContratoRenovado')).toBeNull();
@@ -197,8 +196,7 @@ test.describe('contract detail and renewal', () => {
 
   test('logout forgets the renewal', async ({ page, api }) => {
     await abrirDetalhe(page, api, 1);
-    await page.getByRole('button', { name: t('Renovar plano') }).click();
-    await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+    await renovarDoDetalhe(page);
     await navegarNoApp(page, '/menu-principal/menu');
     await page.locator('#menuSairBtnId').click();
     await page.locator('#menuSairSimBtnId').click();

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ROTA_COMPRAR, item } from './comprar-apoio';
 import { ControleApi, expect } from './fixtures';
 import { abrirComo } from './saude-apoio';
-import { abrirDetalhe, t } from './contratos-apoio';
+import { abrirDetalhe, renovarDoDetalhe } from './contratos-apoio';
 
 export { abertos, registrarAberturas } from './aberturas-apoio';
 
@@ -56,8 +56,7 @@ export async function renovarSemestralCom(
   forma: 'Boleto' | 'SaldoCredor',
 ): Promise<void> {
   await abrirDetalhe(page, api, 1);
-  await page.getByRole('button', { name: t('Renovar plano') }).click();
-  await expect(page).toHaveURL(/\/menu-principal\/tabs\/comprar\/?$/);
+  await renovarDoDetalhe(page);
   await item(page, 0, SEMESTRAL).click();
   await escolherForma(page, forma);
 }

@@ -200,7 +200,7 @@ export class AcoesAtividade {
       await this.openYoutube(atividade.idVideYoutube);
       return;
     }
-    await this.modais.abrir<unknown, AulaVirtualModalPage>(AulaVirtualModalPage, {
+    await this.modais.abrir<void, AulaVirtualModalPage>(AulaVirtualModalPage, {
       data: atividade,
     });
   }

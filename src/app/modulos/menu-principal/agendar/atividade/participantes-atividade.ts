@@ -89,7 +89,7 @@ export class ParticipantesAtividade {
   }
 
   async acessarBottomSheet(participante: ParticipanteAtividade): Promise<void> {
-    await this.modais.abrir<unknown, OpcoesPrivacidadePage>(
+    await this.modais.abrir<null, OpcoesPrivacidadePage>(
       OpcoesPrivacidadePage,
       {
         isVisivel: !participante.flOcultarDadosDeParticipacaoAgendamentoMobile,
