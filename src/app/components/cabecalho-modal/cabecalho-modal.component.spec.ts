@@ -1,4 +1,4 @@
-import { modalFalso } from '../../servicos/comum/modal-falso';
+import { modalFalso } from '../../../testes/modal-falso';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';

@@ -1,4 +1,4 @@
-import { modalFalso } from '../../servicos/comum/modal-falso';
+import { modalFalso } from '../../../testes/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { ModalService } from '../../servicos/comum/modal.service';
 import { EscolherDataModalPage, dataMinimaEscolha } from './escolher-data-modal.page';

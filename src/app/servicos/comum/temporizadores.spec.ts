@@ -1,19 +1,6 @@
-import { DestroyRef } from '@angular/core';
+import { FimFalso } from '../../../testes/fim-falso';
 import { Temporizadores } from './temporizadores';
 import { VidaPagina } from './vida-pagina';
-
-class FimFalso implements DestroyRef {
-  private readonly passos: (() => void)[] = [];
-  destroyed = false;
-  onDestroy(passo: () => void): () => void {
-    this.passos.push(passo);
-    return () => undefined;
-  }
-  encerrar(): void {
-    this.destroyed = true;
-    this.passos.forEach((p) => p());
-  }
-}
 
 describe('Temporizadores', () => {
   beforeEach(() => vi.useFakeTimers());

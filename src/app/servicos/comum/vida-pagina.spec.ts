@@ -1,19 +1,6 @@
-import { DestroyRef } from '@angular/core';
+import { FimFalso } from '../../../testes/fim-falso';
 import { EmptyError, EMPTY, Subject, of } from 'rxjs';
 import { VidaPagina } from './vida-pagina';
-
-class FimFalso implements DestroyRef {
-  private readonly passos: (() => void)[] = [];
-  destroyed = false;
-  onDestroy(passo: () => void): () => void {
-    this.passos.push(passo);
-    return () => undefined;
-  }
-  encerrar(): void {
-    this.destroyed = true;
-    this.passos.forEach((p) => p());
-  }
-}
 
 /** Lets pending promise callbacks run. */
 const assentar = () => new Promise((fim) => setTimeout(fim, 0));

@@ -1,4 +1,4 @@
-import { modalFalso } from '../../../../servicos/comum/modal-falso';
+import { modalFalso } from '../../../../../testes/modal-falso';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
   EnvironmentInjector,

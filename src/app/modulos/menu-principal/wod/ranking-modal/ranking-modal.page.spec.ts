@@ -1,4 +1,4 @@
-import { modalFalso } from '../../../../servicos/comum/modal-falso';
+import { modalFalso } from '../../../../../testes/modal-falso';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { configurarAmbienteSessao } from '../../../../../testes/sessao-teste';

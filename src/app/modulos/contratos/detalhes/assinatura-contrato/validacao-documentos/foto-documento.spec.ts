@@ -1,4 +1,4 @@
-import { modalFalso } from '../../../../../servicos/comum/modal-falso';
+import { modalFalso } from '../../../../../../testes/modal-falso';
 import { TestBed } from '@angular/core/testing';
 import { ChooseFromGalleryOptions, MediaTypeSelection } from '@capacitor/camera';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
