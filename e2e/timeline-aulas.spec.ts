@@ -131,6 +131,10 @@ test.describe('the schedule modals from the timeline', () => {
 });
 
 test.describe('the referral card', () => {
+  // The second switch can cross the first one's feed reload: the stand-in refuses that reload's
+  // old token once, the interceptor renews it, and the browser logs the refusal.
+  test.use({ falhasDeRedeEsperadas: true });
+
   test('shows in place of the strip, leads to the referral page, and follows the gym', async ({
     page,
     api,
